@@ -6,20 +6,18 @@
 importScripts('./build/sw-toolbox.js');
 
 self.toolbox.options.cache = {
-  name: 'ionic-cache'
+  name: 'ionic-cache',
 };
 
 // Files the shell needs before anything else.
-self.toolbox.precache(
-  [
-    './build/main.js',
-    './build/vendor.js',
-    './build/main.css',
-    './build/polyfills.js',
-    'index.html',
-    'manifest.json'
-  ]
-);
+self.toolbox.precache([
+  './build/main.js',
+  './build/vendor.js',
+  './build/main.css',
+  './build/polyfills.js',
+  'index.html',
+  'manifest.json',
+]);
 
 // Own files: whichever of cache and network answers first.
 self.toolbox.router.any('/*', self.toolbox.fastest);

@@ -41,7 +41,10 @@ describe('home screen', () => {
       'div.second-blank',
       'div.container',
     ]);
-    assert.equal(await home.locator('.info-container > ion-icon.ad-info').getAttribute('name'), 'ios-information-circle-outline');
+    assert.equal(
+      await home.locator('.info-container > ion-icon.ad-info').getAttribute('name'),
+      'ios-information-circle-outline',
+    );
     assert.equal(await home.locator('img.title').getAttribute('src'), 'assets/imgs/title.png');
 
     const buttons = await home.locator('.container > .intro-btn').evaluateAll((els) =>
@@ -53,7 +56,12 @@ describe('home screen', () => {
       })),
     );
     assert.deepEqual(buttons, [
-      { part: 'text-world', heading: 'World', items: ['World Information', 'World News'], picture: 'assets/imgs/intro_world.png' },
+      {
+        part: 'text-world',
+        heading: 'World',
+        items: ['World Information', 'World News'],
+        picture: 'assets/imgs/intro_world.png',
+      },
       {
         part: 'text-oceans',
         heading: 'Oceans',

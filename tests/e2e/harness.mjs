@@ -118,9 +118,13 @@ export async function settle(page, quietMs = 150) {
 
 /** Waits until the page on top of the stack has the tag `tag`, then until the stack settles. */
 export async function waitForTop(page, tag, timeout = 20000) {
-  await page.waitForFunction((t) => document.querySelector('ion-nav')?.lastElementChild?.tagName.toLowerCase() === t, tag, {
-    timeout,
-  });
+  await page.waitForFunction(
+    (t) => document.querySelector('ion-nav')?.lastElementChild?.tagName.toLowerCase() === t,
+    tag,
+    {
+      timeout,
+    },
+  );
   await settle(page);
 }
 
@@ -136,9 +140,10 @@ export function topPage(page) {
 
 /** Tag and classes of the element children of the element `selector` names (light DOM only). */
 export function childShapes(page, selector) {
-  return page.locator(selector).first().evaluate((el) =>
-    [...el.children].map((e) => [e.tagName.toLowerCase(), ...e.classList].join('.')),
-  );
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((el) => [...el.children].map((e) => [e.tagName.toLowerCase(), ...e.classList].join('.')));
 }
 
 /** Waits for a console line that satisfies `test` (a text or a predicate). */

@@ -13,7 +13,11 @@ function flagPage(page) {
   return topPage(page).evaluate((el) => {
     const content = el.querySelector(':scope > ion-content');
     const shape = (e) =>
-      e.tagName.toLowerCase() + [...e.classList].filter((c) => !/^(md|ios|hydrated|sc-|ion-color|in-)/.test(c)).map((c) => '.' + c).join('');
+      e.tagName.toLowerCase() +
+      [...e.classList]
+        .filter((c) => !/^(md|ios|hydrated|sc-|ion-color|in-)/.test(c))
+        .map((c) => '.' + c)
+        .join('');
     return {
       header: el.querySelector(':scope > ion-header.ion-no-border > ion-toolbar[color="dark"] ion-title')?.textContent,
       navflag: el.querySelector('ion-title img.navflag')?.getAttribute('src') ?? null,
@@ -21,7 +25,8 @@ function flagPage(page) {
       heading: content.querySelector('.velmora > h3').textContent,
       icon: content.querySelector('.velmora > h3 > ion-icon.fact-icon')?.getAttribute('name') ?? null,
       flagSrc: content.querySelector('img.flag-big').getAttribute('src'),
-      flagShown: content.querySelector('img.flag-big').complete && content.querySelector('img.flag-big').naturalWidth > 0,
+      flagShown:
+        content.querySelector('img.flag-big').complete && content.querySelector('img.flag-big').naturalWidth > 0,
       lineBreaks: content.querySelectorAll(':scope > br').length,
     };
   });
@@ -41,7 +46,10 @@ describe('flag page', () => {
     assert.equal(shown.lineBreaks, 0);
     assert.deepEqual(pageErrors, []);
     // The start-up lines of the banner and fullscreen plugins are the only errors of a web browser.
-    assert.deepEqual(consoleLines.filter((l) => /error/i.test(l) && !/advertising network|Permissions check/.test(l)), []);
+    assert.deepEqual(
+      consoleLines.filter((l) => /error/i.test(l) && !/advertising network|Permissions check/.test(l)),
+      [],
+    );
 
     await topPage(page).locator('ion-back-button').click();
     await settle(page);

@@ -137,12 +137,17 @@ describe('map page', () => {
   it('without WebGL shows only its back button, throws nothing, and the button works', async () => {
     const { page, consoleLines, pageErrors } = await env.openPage('/plus-map', { init: noWebGL });
     await page.waitForTimeout(500);
-    const map = await page.locator('page-plus-map #map').evaluate((el) => ({ children: el.children.length, classes: el.className }));
+    const map = await page
+      .locator('page-plus-map #map')
+      .evaluate((el) => ({ children: el.children.length, classes: el.className }));
     assert.deepEqual(map, { children: 0, classes: '' });
     assert.ok(await page.locator('page-plus-map .mapmenu-btn').isVisible());
     assert.deepEqual(pageErrors, []);
     assert.ok(!consoleLines.includes('Map is ready!'));
-    assert.ok(consoleLines.some((l) => /webgl/i.test(l)), 'the failure is written to the console');
+    assert.ok(
+      consoleLines.some((l) => /webgl/i.test(l)),
+      'the failure is written to the console',
+    );
 
     await page.locator('page-plus-map .mapmenu-btn').click();
     await waitForTop(page, 'page-home');

@@ -1,6 +1,17 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { fixture, openCountryHub, searchFor, setUp, settle, stackTags, texts, topPage, waitForConsole, waitForTop } from './harness.mjs';
+import {
+  fixture,
+  openCountryHub,
+  searchFor,
+  setUp,
+  settle,
+  stackTags,
+  texts,
+  topPage,
+  waitForConsole,
+  waitForTop,
+} from './harness.mjs';
 
 const DATA = '**/assets/json/velmora.json';
 const small = { routes: { [DATA]: fixture('velmora-small.json') } };
@@ -28,8 +39,14 @@ describe('country search', () => {
     const names = await rowNames(page);
     assert.equal(names[0], 'Afghanistan');
     assert.ok(names.length > 10 && names.length < 60, `${names.length} rows built`);
-    assert.equal(await page.locator('page-search ion-item img').first().getAttribute('src'), 'assets/imgs/flag_s/AF.png');
-    assert.equal((await page.locator('page-search ion-toolbar[color="dark"] ion-title').innerText()).trim(), 'Countries & Entities');
+    assert.equal(
+      await page.locator('page-search ion-item img').first().getAttribute('src'),
+      'assets/imgs/flag_s/AF.png',
+    );
+    assert.equal(
+      (await page.locator('page-search ion-toolbar[color="dark"] ion-title').innerText()).trim(),
+      'Countries & Entities',
+    );
     assert.equal(await page.locator('page-search ion-menu-toggle ion-icon').getAttribute('name'), 'menu');
   });
 
@@ -73,8 +90,14 @@ describe('country search', () => {
       await searchFor(page, typed);
       const names = await rowNames(page);
       const wanted = ['Equatorial Guinea', 'Guinea', 'Guinea-Bissau'];
-      assert.deepEqual(names.filter((n) => wanted.includes(n)), wanted);
-      assert.ok(names.every((n) => n.toLowerCase().includes('guinea')), names.join(', '));
+      assert.deepEqual(
+        names.filter((n) => wanted.includes(n)),
+        wanted,
+      );
+      assert.ok(
+        names.every((n) => n.toLowerCase().includes('guinea')),
+        names.join(', '),
+      );
     });
   }
 
@@ -103,19 +126,35 @@ describe('hub pages', () => {
   it('loads a country profile and lists its present sections in order, with the console lines in order', async () => {
     const { page, consoleLines } = await openCountry('Afghanistan');
     await page.waitForSelector('page-country .list-container');
-    assert.deepEqual(await texts(page, 'page-country .facts-list .fact-title'), ['Introduction', 'People & Society', 'Government', 'Economy']);
+    assert.deepEqual(await texts(page, 'page-country .facts-list .fact-title'), [
+      'Introduction',
+      'People & Society',
+      'Government',
+      'Economy',
+    ]);
     assert.deepEqual(
-      await page.locator('page-country .facts-list ion-icon').evaluateAll((els) => els.map((e) => e.getAttribute('name'))),
+      await page
+        .locator('page-country .facts-list ion-icon')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('name'))),
       ['information-circle', 'people', 'ribbon', 'trending-up'],
     );
     assert.equal((await page.locator('page-country .country-title h5').innerText()).trim(), 'AFGHANISTAN');
-    assert.equal(await page.locator('page-country .img-top-container img.img-top').getAttribute('src'), 'assets/imgs/continent/south-asia.png');
-    assert.equal(await page.locator('page-country .flag-container img.flag').getAttribute('src'), 'assets/imgs/flag_s/AF.png');
+    assert.equal(
+      await page.locator('page-country .img-top-container img.img-top').getAttribute('src'),
+      'assets/imgs/continent/south-asia.png',
+    );
+    assert.equal(
+      await page.locator('page-country .flag-container img.flag').getAttribute('src'),
+      'assets/imgs/flag_s/AF.png',
+    );
     await waitForConsole(consoleLines, 'Load  completed');
     const order = ['Afghanistan  load complete', 'Items', 'Facts', 'Flag data', 'Load  completed'].map((prefix) =>
       consoleLines.findIndex((l) => l.startsWith(prefix)),
     );
-    assert.ok(order.every((i, n) => i >= 0 && (n === 0 || i > order[n - 1])), `${order} in ${consoleLines.join(' | ')}`);
+    assert.ok(
+      order.every((i, n) => i >= 0 && (n === 0 || i > order[n - 1])),
+      `${order} in ${consoleLines.join(' | ')}`,
+    );
   });
 
   it('finds the record key with an apostrophe', async () => {
@@ -182,7 +221,9 @@ describe('hub pages', () => {
     const fab = page.locator('page-country ion-fab');
     assert.equal(await fab.locator(':scope > ion-fab-button').getAttribute('color'), 'secondary');
     assert.deepEqual(
-      await fab.locator('ion-fab-list > ion-fab-button > ion-icon').evaluateAll((els) => els.map((e) => e.getAttribute('name'))),
+      await fab
+        .locator('ion-fab-list > ion-fab-button > ion-icon')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('name'))),
       ['flag', 'pin'],
     );
     await fab.locator(':scope > ion-fab-button').click();
@@ -190,11 +231,16 @@ describe('hub pages', () => {
     await fab.locator('ion-fab-list ion-fab-button').nth(1).click();
     const deadline = Date.now() + 20000;
     while (Date.now() < deadline) {
-      if ((await stackTags(page)).at(-1) === 'page-plus-map' || consoleLines.includes('No page registered under the name PlusMapPage')) break;
+      if (
+        (await stackTags(page)).at(-1) === 'page-plus-map' ||
+        consoleLines.includes('No page registered under the name PlusMapPage')
+      )
+        break;
       await page.waitForTimeout(50);
     }
     assert.ok(
-      (await stackTags(page)).at(-1) === 'page-plus-map' || consoleLines.includes('No page registered under the name PlusMapPage'),
+      (await stackTags(page)).at(-1) === 'page-plus-map' ||
+        consoleLines.includes('No page registered under the name PlusMapPage'),
     );
     assert.ok(!consoleLines.includes('Load  completed'), 'the action worked before the profile arrived');
   });
@@ -214,10 +260,15 @@ describe('world and oceans menus', () => {
     const { page, consoleLines } = await env.openPage('/', small);
     await page.locator('page-home .text-world').click();
     await waitForTop(page, 'page-world');
-    assert.equal(await page.locator('page-world .img-world-container img.img-top').getAttribute('src'), 'assets/imgs/world.png');
+    assert.equal(
+      await page.locator('page-world .img-world-container img.img-top').getAttribute('src'),
+      'assets/imgs/world.png',
+    );
     assert.deepEqual(await texts(page, 'page-world .world-list .world-title'), ['World Information', 'World News']);
     assert.deepEqual(
-      await page.locator('page-world .world-title ion-icon').evaluateAll((els) => els.map((e) => e.getAttribute('name'))),
+      await page
+        .locator('page-world .world-title ion-icon')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('name'))),
       ['globe', 'ios-globe-outline'],
     );
     await page.locator('page-world .world-list', { hasText: 'World Information' }).click();
@@ -256,7 +307,10 @@ describe('world and oceans menus', () => {
     const { page, consoleLines } = await env.openPage('/', small);
     await page.locator('page-home .text-oceans').click();
     await waitForTop(page, 'page-oceans');
-    assert.equal(await page.locator('page-oceans .img-ocean-container img.img-top').getAttribute('src'), 'assets/imgs/oceans.png');
+    assert.equal(
+      await page.locator('page-oceans .img-ocean-container img.img-top').getAttribute('src'),
+      'assets/imgs/oceans.png',
+    );
     assert.deepEqual(await texts(page, 'page-oceans .oceans-list .oceans-title'), [
       'Arctic Ocean',
       'Atlantic Ocean',
@@ -268,8 +322,15 @@ describe('world and oceans menus', () => {
     await waitForTop(page, 'page-oceans-info');
     await page.waitForSelector('page-oceans-info .list-container');
     assert.equal((await page.locator('page-oceans-info .country-title h5').innerText()).trim(), 'PACIFIC OCEAN');
-    assert.equal(await page.locator('page-oceans-info .img-ocean-container img.img-top').getAttribute('src'), 'assets/imgs/oceans/pacific.png');
-    assert.deepEqual(await texts(page, 'page-oceans-info .facts-list .fact-title'), ['Introduction', 'Geography', 'Economy']);
+    assert.equal(
+      await page.locator('page-oceans-info .img-ocean-container img.img-top').getAttribute('src'),
+      'assets/imgs/oceans/pacific.png',
+    );
+    assert.deepEqual(await texts(page, 'page-oceans-info .facts-list .fact-title'), [
+      'Introduction',
+      'Geography',
+      'Economy',
+    ]);
     await waitForConsole(consoleLines, 'Pacific Ocean  load complete');
   });
 });
@@ -287,10 +348,23 @@ describe('on the shipped reference data file', () => {
     const { page, consoleLines } = await openCountry('Germany', {});
     await page.waitForSelector('page-country .list-container .facts-list', { timeout: 20000 });
     const titles = await texts(page, 'page-country .facts-list .fact-title');
-    const order = ['Introduction', 'Geography', 'People & Society', 'Government', 'Economy', 'Energy', 'Communications',
-      'Transportation', 'Military & Security', 'Transnational Issues'];
+    const order = [
+      'Introduction',
+      'Geography',
+      'People & Society',
+      'Government',
+      'Economy',
+      'Energy',
+      'Communications',
+      'Transportation',
+      'Military & Security',
+      'Transnational Issues',
+    ];
     assert.ok(titles.length >= 5, titles.join(', '));
-    assert.deepEqual(titles, order.filter((t) => titles.includes(t)));
+    assert.deepEqual(
+      titles,
+      order.filter((t) => titles.includes(t)),
+    );
     await waitForConsole(consoleLines, 'Load  completed');
     const at = (prefix) => consoleLines.findIndex((l) => l.startsWith(prefix));
     assert.ok(at('Germany  load complete') < at('Items') && at('Items') < at('Facts') && at('Facts') < at('Flag data'));

@@ -17,7 +17,6 @@ async function blockTexts(page, tag) {
   return (await texts(page, `${tag} .velmora .big-box`)).map((t) => t.toLowerCase());
 }
 
-
 describe('introduction and geography section pages', () => {
   it('a country found through search: its hub opens Geography with the small flag and the name in the header', async () => {
     const { page, pageErrors } = await openCountryHub(env, 'Chad');
@@ -36,7 +35,8 @@ describe('introduction and geography section pages', () => {
     assert.deepEqual(shown.blocks, ['Geographic Coordinates', 'Map references', 'Area']);
 
     const g = CHAD.geography;
-    const angle = (a) => `${String(a.degrees).padStart(2, '0')}\u00a0 ${String(a.minutes).padStart(2, '0')}\u00a0 ${a.hemisphere}`;
+    const angle = (a) =>
+      `${String(a.degrees).padStart(2, '0')}\u00a0 ${String(a.minutes).padStart(2, '0')}\u00a0 ${a.hemisphere}`;
     assert.deepEqual(
       await blockTexts(page, 'page-geo'),
       [
@@ -65,7 +65,10 @@ describe('introduction and geography section pages', () => {
     assert.deepEqual(shown.blocks, ['Background']);
     // Each further paragraph starts on a line of its own, indented by two no-break spaces.
     const lines = (await page.locator('page-int .big-box > div').innerText()).split('\n');
-    assert.deepEqual(lines, WORLD.introduction.background.split('\n').map((p, i) => (i ? '\u00a0\u00a0' : '') + p));
+    assert.deepEqual(
+      lines,
+      WORLD.introduction.background.split('\n').map((p, i) => (i ? '\u00a0\u00a0' : '') + p),
+    );
     assert.equal(await page.locator('page-int .note-box').count(), 0);
 
     await topPage(page).locator('ion-back-button').click();
@@ -76,22 +79,42 @@ describe('introduction and geography section pages', () => {
     assert.equal(shown.navflag, null);
     assert.equal(shown.heading, '\u00a0\u00a0Geography');
     assert.deepEqual(shown.blocks, [
-      'Overview', 'Map references', 'Area', 'Land boundaries', 'Coastline', 'Maritime claims', 'Climate', 'Terrain',
-      'Elevation', 'Irrigated land', 'Population distribution', 'Natural hazards', 'Environment', 'Note',
+      'Overview',
+      'Map references',
+      'Area',
+      'Land boundaries',
+      'Coastline',
+      'Maritime claims',
+      'Climate',
+      'Terrain',
+      'Elevation',
+      'Irrigated land',
+      'Population distribution',
+      'Natural hazards',
+      'Environment',
+      'Note',
     ]);
     const g = WORLD.geography;
     const byHeading = Object.fromEntries((await blockTexts(page, 'page-geo')).map((t) => [t.split(' ')[0], t]));
     assert.equal(byHeading.coastline, collapse(`Coastline 356,000 km note ${g.coastline.note}`).toLowerCase());
-    assert.equal(byHeading.irrigated, collapse(`Irrigated land ${grouped(g.irrigated_land.value)} sq km (${g.irrigated_land.date} est)`).toLowerCase());
+    assert.equal(
+      byHeading.irrigated,
+      collapse(`Irrigated land ${grouped(g.irrigated_land.value)} sq km (${g.irrigated_land.date} est)`).toLowerCase(),
+    );
     assert.equal(
       byHeading.natural,
-      collapse(`Natural hazards ${g.natural_hazards.map((h) => `${h.description} (${h.type})`).join(', ')}`).toLowerCase(),
+      collapse(
+        `Natural hazards ${g.natural_hazards.map((h) => `${h.description} (${h.type})`).join(', ')}`,
+      ).toLowerCase(),
     );
     assert.equal(
       byHeading.environment,
       collapse(`Environment current issues ${g.environment.current_issues.join(', ')} Note ${g.note}`).toLowerCase(),
     );
-    assert.match(byHeading.elevation, /lowest point name challenger deep, mariana trench, pacific ocean elevation -10,924 m/);
+    assert.match(
+      byHeading.elevation,
+      /lowest point name challenger deep, mariana trench, pacific ocean elevation -10,924 m/,
+    );
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -5,25 +5,58 @@ import { SHIPPED, collapse, grouped, openFromHub, sectionPage } from './sections
 
 const WORLD = SHIPPED.countries.world.data.people;
 const CHAD = SHIPPED.countries.chad.data.people;
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const monthYear = (day) => `${MONTHS[Number(day.slice(5, 7)) - 1]} ${day.slice(0, 4)}`;
 
 /** The page's blocks in order, by the key each one shows. */
 const BLOCKS = [
-  ['population', 'Population'], ['nationality', 'Nationality'], ['ethnic_groups', 'Ethnic groups'], ['languages', 'Languages'],
-  ['religions', 'Religions'], ['age_structure', 'Age structure'], ['dependency_ratios', 'Dependency ratios'],
-  ['median_age', 'Median age'], ['population_growth_rate', 'Population growth rate'], ['birth_rate', 'Birth rate'],
-  ['death_rate', 'Death rate'], ['net_migration_rate', 'Net migration rate'], ['population_distribution', 'Population distribution'],
-  ['urbanization', 'Urbanization'], ['major_urban_areas', 'Major urban areas - population'], ['sex_ratio', 'Sex ratio'],
-  ['mothers_mean_age_at_first_birth', 'Mothers mean age at first birth'], ['maternal_mortality_rate', 'Maternal mortality rate'],
-  ['infant_mortality_rate', 'Infant mortality rate'], ['life_expectancy_at_birth', 'Life expectancy at birth'],
-  ['total_fertility_rate', 'Total fertility rate'], ['contraceptive_prevalence_rate', 'Contraceptive prevalence rate'],
-  ['health_expenditures', 'Health expenditures'], ['physicians_density', 'Physicians density'],
-  ['hospital_bed_density', 'Hospital bed density'], ['drinking_water_source', 'Drinking water source'],
-  ['sanitation_facility_access', 'Sanitation facility access'], ['hiv_aids', 'HIV / AIDS'],
-  ['major_infectious_diseases', 'Major infectious diseases'], ['adult_obesity', 'Obesity - adult prevalence rate'],
-  ['underweight_children', 'Children under this age of 5 years underweight'], ['education_expenditures', 'Education expenditures'],
-  ['literacy', 'Literacy'], ['school_life_expectancy', 'School life expectancy (primary to tertiary education)'],
+  ['population', 'Population'],
+  ['nationality', 'Nationality'],
+  ['ethnic_groups', 'Ethnic groups'],
+  ['languages', 'Languages'],
+  ['religions', 'Religions'],
+  ['age_structure', 'Age structure'],
+  ['dependency_ratios', 'Dependency ratios'],
+  ['median_age', 'Median age'],
+  ['population_growth_rate', 'Population growth rate'],
+  ['birth_rate', 'Birth rate'],
+  ['death_rate', 'Death rate'],
+  ['net_migration_rate', 'Net migration rate'],
+  ['population_distribution', 'Population distribution'],
+  ['urbanization', 'Urbanization'],
+  ['major_urban_areas', 'Major urban areas - population'],
+  ['sex_ratio', 'Sex ratio'],
+  ['mothers_mean_age_at_first_birth', 'Mothers mean age at first birth'],
+  ['maternal_mortality_rate', 'Maternal mortality rate'],
+  ['infant_mortality_rate', 'Infant mortality rate'],
+  ['life_expectancy_at_birth', 'Life expectancy at birth'],
+  ['total_fertility_rate', 'Total fertility rate'],
+  ['contraceptive_prevalence_rate', 'Contraceptive prevalence rate'],
+  ['health_expenditures', 'Health expenditures'],
+  ['physicians_density', 'Physicians density'],
+  ['hospital_bed_density', 'Hospital bed density'],
+  ['drinking_water_source', 'Drinking water source'],
+  ['sanitation_facility_access', 'Sanitation facility access'],
+  ['hiv_aids', 'HIV / AIDS'],
+  ['major_infectious_diseases', 'Major infectious diseases'],
+  ['adult_obesity', 'Obesity - adult prevalence rate'],
+  ['underweight_children', 'Children under this age of 5 years underweight'],
+  ['education_expenditures', 'Education expenditures'],
+  ['literacy', 'Literacy'],
+  ['school_life_expectancy', 'School life expectancy (primary to tertiary education)'],
   ['youth_unemployment', 'Unemployment, youth ages 15-24'],
 ];
 /** The headings a section object shows (the two blocks behind the empty-object guard hide for an empty object). */
@@ -38,7 +71,9 @@ after(() => env.close());
 
 /** The rendered text of each block by its heading, whitespace collapsed, in lower case (the style sets the labels' case). */
 async function blockTexts(page) {
-  const headings = await page.locator('page-peo .velmora .big-box > h5').evaluateAll((hs) => hs.map((h) => h.innerText));
+  const headings = await page
+    .locator('page-peo .velmora .big-box > h5')
+    .evaluateAll((hs) => hs.map((h) => h.innerText));
   const shown = await texts(page, 'page-peo .velmora .big-box');
   return Object.fromEntries(shown.map((t, i) => [headings[i], t.toLowerCase()]));
 }
@@ -66,7 +101,9 @@ describe('people and society section page', () => {
     const byHeading = await blockTexts(page);
     assert.equal(
       byHeading['Population'],
-      expected(`Population total ${grouped(p.population.total)} country comparison to the world ${p.population.global_rank} (${monthYear(p.population.date)} est.)`),
+      expected(
+        `Population total ${grouped(p.population.total)} country comparison to the world ${p.population.global_rank} (${monthYear(p.population.date)} est.)`,
+      ),
     );
     const r = p.dependency_ratios.ratios;
     assert.equal(
@@ -78,12 +115,23 @@ describe('people and society section page', () => {
     );
     assert.equal(
       byHeading['Net migration rate'],
-      expected(`Net migration rate ${p.net_migration_rate.migrants_per_1000_population} migrants / 1,000 population ${cmp(p.net_migration_rate)}`),
+      expected(
+        `Net migration rate ${p.net_migration_rate.migrants_per_1000_population} migrants / 1,000 population ${cmp(p.net_migration_rate)}`,
+      ),
     );
-    assert.equal(byHeading['Health expenditures'], expected(`Health expenditures ${p.health_expenditures.percent_of_gdp}% of GDP ${cmp(p.health_expenditures)}`));
-    assert.equal(byHeading['Education expenditures'], expected(`Education expenditures ${p.education_expenditures.percent_of_gdp}% ${cmp(p.education_expenditures)}`));
+    assert.equal(
+      byHeading['Health expenditures'],
+      expected(`Health expenditures ${p.health_expenditures.percent_of_gdp}% of GDP ${cmp(p.health_expenditures)}`),
+    );
+    assert.equal(
+      byHeading['Education expenditures'],
+      expected(`Education expenditures ${p.education_expenditures.percent_of_gdp}% ${cmp(p.education_expenditures)}`),
+    );
     const hiv = p.hiv_aids.adult_prevalence_rate;
-    assert.equal(byHeading['HIV / AIDS'], expected(`HIV / AIDS adult prevalence rate ${hiv.percent_of_adults}% ${cmp(hiv)}`));
+    assert.equal(
+      byHeading['HIV / AIDS'],
+      expected(`HIV / AIDS adult prevalence rate ${hiv.percent_of_adults}% ${cmp(hiv)}`),
+    );
     assert.equal(await page.locator('page-peo .big-box .medium-box > .note-box.note-gray').count(), 1);
     assert.deepEqual(pageErrors, []);
 
@@ -101,24 +149,48 @@ describe('people and society section page', () => {
     assert.equal(shown.navflag, null);
     assert.equal(shown.heading, '\u00a0\u00a0People & Society');
     assert.deepEqual(shown.blocks, [
-      'Population', 'Languages', 'Religions', 'Age structure', 'Dependency ratios', 'Median age', 'Population growth rate',
-      'Birth rate', 'Death rate', 'Population distribution', 'Urbanization', 'Sex ratio', 'Maternal mortality rate',
-      'Infant mortality rate', 'Life expectancy at birth', 'Total fertility rate', 'Drinking water source',
-      'Sanitation facility access', 'HIV / AIDS', 'Literacy', 'School life expectancy (primary to tertiary education)',
+      'Population',
+      'Languages',
+      'Religions',
+      'Age structure',
+      'Dependency ratios',
+      'Median age',
+      'Population growth rate',
+      'Birth rate',
+      'Death rate',
+      'Population distribution',
+      'Urbanization',
+      'Sex ratio',
+      'Maternal mortality rate',
+      'Infant mortality rate',
+      'Life expectancy at birth',
+      'Total fertility rate',
+      'Drinking water source',
+      'Sanitation facility access',
+      'HIV / AIDS',
+      'Literacy',
+      'School life expectancy (primary to tertiary education)',
     ]);
     assert.equal(await page.locator('page-peo .note-box', { hasText: 'country comparison to the world' }).count(), 0);
 
     const byHeading = await blockTexts(page);
     assert.equal(
       byHeading['Dependency ratios'],
-      expected('Dependency ratios total dependency ratio 52.5% youth dependency ratio 39.9% elderly dependency ratio 12.6% potential support ratio 7.9% (2015 est.)'),
+      expected(
+        'Dependency ratios total dependency ratio 52.5% youth dependency ratio 39.9% elderly dependency ratio 12.6% potential support ratio 7.9% (2015 est.)',
+      ),
     );
     assert.equal(byHeading['Population'], expected(`Population total ${grouped(WORLD.population.total)}`));
     assert.equal(
       byHeading['Life expectancy at birth'],
-      expected(`Life expectancy at birth total population 69 years male 67 years female 71.1 years (${WORLD.life_expectancy_at_birth.date} est.)`),
+      expected(
+        `Life expectancy at birth total population 69 years male 67 years female 71.1 years (${WORLD.life_expectancy_at_birth.date} est.)`,
+      ),
     );
-    assert.equal(byHeading['HIV / AIDS'], expected('HIV / AIDS adult prevalence rate 0.8% people living with HIV / AIDS 36,700,000 deaths 1,000,000'));
+    assert.equal(
+      byHeading['HIV / AIDS'],
+      expected('HIV / AIDS adult prevalence rate 0.8% people living with HIV / AIDS 36,700,000 deaths 1,000,000'),
+    );
     assert.deepEqual(pageErrors, []);
   });
 

@@ -49,7 +49,13 @@ try {
       }
     }
     for (const [name, values] of Object.entries(samples)) {
-      rows.push({ measure: name, median: median(values), min: Math.min(...values), max: Math.max(...values), unit: scenario.units[name] });
+      rows.push({
+        measure: name,
+        median: median(values),
+        min: Math.min(...values),
+        max: Math.max(...values),
+        unit: scenario.units[name],
+      });
     }
   }
 } finally {

@@ -97,7 +97,10 @@ const searchAndHub = {
     await page.locator('page-search ion-item', { hasText: 'Germany' }).click();
     await page.waitForFunction(() => window.__bench.hubListed, null, { timeout: 60000 });
     const hub = await page.evaluate(() => window.__bench.hubListed - window.__bench.pointer);
-    return { 'search row tap to hub section list': Math.round(hub), 'debounce firing to refiltered list': Math.round(refilter) };
+    return {
+      'search row tap to hub section list': Math.round(hub),
+      'debounce firing to refiltered list': Math.round(refilter),
+    };
   },
 };
 
@@ -110,7 +113,10 @@ const fiveHubs = {
       await page.locator('page-search ion-searchbar input').fill(name);
       await page.waitForTimeout(800);
       await page.locator('page-search ion-item', { hasText: new RegExp(`^\\s*${name}\\s*$`) }).click();
-      await page.locator('page-country .list-container .facts-list').first().waitFor({ state: 'visible', timeout: 60000 });
+      await page
+        .locator('page-country .list-container .facts-list')
+        .first()
+        .waitFor({ state: 'visible', timeout: 60000 });
       await page.locator('page-country ion-back-button').click();
       await page.waitForFunction(() => !document.querySelector('page-country'));
     }

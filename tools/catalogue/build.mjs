@@ -53,8 +53,14 @@ function checkShape(i, e) {
   if (s.box !== undefined) {
     const b = s.box;
     const ok =
-      Array.isArray(b) && b.length === 4 && isNumberIn(b[0], -180, 180) && isNumberIn(b[2], -180, 180) &&
-      isNumberIn(b[1], -90, 90) && isNumberIn(b[3], -90, 90) && b[0] < b[2] && b[1] < b[3];
+      Array.isArray(b) &&
+      b.length === 4 &&
+      isNumberIn(b[0], -180, 180) &&
+      isNumberIn(b[2], -180, 180) &&
+      isNumberIn(b[1], -90, 90) &&
+      isNumberIn(b[3], -90, 90) &&
+      b[0] < b[2] &&
+      b[1] < b[3];
     if (!ok) fail(i, e, 'shape', '"box" must be [west, south, east, north] in degrees');
   }
 }
@@ -66,23 +72,28 @@ export function validateInput(entries) {
   const keys = new Map();
   entries.forEach((e, i) => {
     if (e === null || typeof e !== 'object' || Array.isArray(e)) fail(i, null, 'country', 'entry must be an object');
-    if (!isText(e.country) || e.country !== e.country.trim()) fail(i, e, 'country', 'must be a non-empty name without outer blanks');
+    if (!isText(e.country) || e.country !== e.country.trim())
+      fail(i, e, 'country', 'must be a non-empty name without outer blanks');
     if (!Object.hasOwn(GROUPS, e.group)) fail(i, e, 'group', `must be one of ${Object.keys(GROUPS).join(', ')}`);
     if (!REGIONS.includes(e.region)) fail(i, e, 'region', `"${e.region}" is not one of the twelve regions`);
     if (!codes.has(e.flag)) fail(i, e, 'flag', `"${e.flag}" is not a shipped flag code`);
     const expectedKey = KEY_EXCEPTIONS[e.country] ?? recordKey(e.country);
     if (e.velmora !== expectedKey) fail(i, e, 'velmora', `must be "${expectedKey}"`);
-    if (keys.has(e.velmora)) fail(i, e, 'velmora', `"${e.velmora}" is also the key of entry ${keys.get(e.velmora) + 1}`);
+    if (keys.has(e.velmora))
+      fail(i, e, 'velmora', `"${e.velmora}" is also the key of entry ${keys.get(e.velmora) + 1}`);
     keys.set(e.velmora, i);
-    if (!(e.iso2 === null || (typeof e.iso2 === 'string' && /^[A-Z]{2}$/.test(e.iso2)))) fail(i, e, 'iso2', 'must be two capital letters or null');
-    if (!(e.iso3 === null || (typeof e.iso3 === 'string' && /^[A-Z]{3}$/.test(e.iso3)))) fail(i, e, 'iso3', 'must be three capital letters or null');
+    if (!(e.iso2 === null || (typeof e.iso2 === 'string' && /^[A-Z]{2}$/.test(e.iso2))))
+      fail(i, e, 'iso2', 'must be two capital letters or null');
+    if (!(e.iso3 === null || (typeof e.iso3 === 'string' && /^[A-Z]{3}$/.test(e.iso3))))
+      fail(i, e, 'iso3', 'must be three capital letters or null');
     if ((e.iso2 === null) !== (e.iso3 === null)) fail(i, e, 'iso3', 'iso2 and iso3 must both be set or both be null');
     if (!isNumberIn(e.latitude, -90, 90)) fail(i, e, 'latitude', 'must be a number of degrees from -90 to 90');
     if (!isNumberIn(e.longitude, -180, 180)) fail(i, e, 'longitude', 'must be a number of degrees from -180 to 180');
     if (e.position !== 'given' && e.position !== 'shape') fail(i, e, 'position', 'must be "given" or "shape"');
     checkShape(i, e);
     if (e.position === 'shape' && e.shape === null) fail(i, e, 'shape', 'a "shape" position needs a shape');
-    if (!isText(e.news) || /\s/.test(e.news)) fail(i, e, 'news', 'must be community names joined by "+", without blanks');
+    if (!isText(e.news) || /\s/.test(e.news))
+      fail(i, e, 'news', 'must be community names joined by "+", without blanks');
     if (i > 0 && !(sortKey(entries[i - 1].country) < sortKey(e.country))) {
       fail(i, e, 'country', `out of order after "${entries[i - 1].country}"`);
     }
@@ -92,7 +103,8 @@ export function validateInput(entries) {
   }
   for (const [group, expected] of Object.entries(GROUPS)) {
     const n = entries.filter((e) => e.group === group).length;
-    if (n !== expected) throw new InputError(`catalogue input has ${n} entries of group "${group}", expected ${expected}`);
+    if (n !== expected)
+      throw new InputError(`catalogue input has ${n} entries of group "${group}", expected ${expected}`);
   }
   return entries;
 }
@@ -193,8 +205,13 @@ function main(argv) {
   const stale = positionMismatches(entries, world);
   if (stale.length > 0) {
     const { index, entry, computed } = stale[0];
-    fail(index, entry, 'latitude', `stored ${entry.latitude}, ${entry.longitude} but its shape gives ${computed.join(', ')} ` +
-      `(${stale.length} such; run with --positions to refresh)`);
+    fail(
+      index,
+      entry,
+      'latitude',
+      `stored ${entry.latitude}, ${entry.longitude} but its shape gives ${computed.join(', ')} ` +
+        `(${stale.length} such; run with --positions to refresh)`,
+    );
   }
   writeAtomic(output, renderCatalogue(entries));
   console.log(`catalogue: ${entries.length} entries written to ${path.relative(process.cwd(), output)}`);

@@ -20,15 +20,20 @@ const BUILD = path.join(ROOT, 'tools/catalogue/build.mjs');
 
 // The first 109 entries by region, each "name|flag code", separated by "; ", in catalogue order within a region.
 const LISTED = {
-  africa: 'Algeria|DZ; Angola|AO; Benin|BJ; Botswana|BW; Burkina Faso|BF; Burundi|BI; Cabo Verde|CV; Cameroon|CM; Central African Republic|CF; Chad|TD; Comoros|KM; Congo, Democratic Republic of The|CD; Congo, Republic of The|CG; Cote D\'Ivoire|CI; Djibouti|DJ; Egypt|EG; Equatorial Guinea|GQ; Eritrea|ER; Ethiopia|ET; Gabon|GA; Gambia, The|GM; Ghana|GH; Guinea|GN; Guinea-Bissau|GW',
+  africa:
+    "Algeria|DZ; Angola|AO; Benin|BJ; Botswana|BW; Burkina Faso|BF; Burundi|BI; Cabo Verde|CV; Cameroon|CM; Central African Republic|CF; Chad|TD; Comoros|KM; Congo, Democratic Republic of The|CD; Congo, Republic of The|CG; Cote D'Ivoire|CI; Djibouti|DJ; Egypt|EG; Equatorial Guinea|GQ; Eritrea|ER; Ethiopia|ET; Gabon|GA; Gambia, The|GM; Ghana|GH; Guinea|GN; Guinea-Bissau|GW",
   antarctica: 'Antarctica|AQ; Bouvet Island|BV; Heard Island & McDonald Islands|AU',
-  'australia-oceania': 'American Samoa|AS; Ashmore & Cartier Islands|AU-A; Australia|AU; Christmas Island|CX; Cocos (Keeling) Islands|CC; Cook Islands|CK; Coral Sea Islands|AU-C; Fiji|FJ; French Polynesia|PF; Guam|GU',
-  'central-america-n-caribbean': 'Anguilla|AI; Antigua & Barbuda|AG; Aruba|AW; Bahamas|BS; Barbados|BB; Belize|BZ; British Virgin Islands|VG; Cayman Islands|KY; Costa Rica|CR; Cuba|CU; Curacao|CW; Dominica|DM; Dominican Republic|DO; El Salvador|SV; Grenada|GD; Guatemala|GT; Haiti|HT; Honduras|HN',
+  'australia-oceania':
+    'American Samoa|AS; Ashmore & Cartier Islands|AU-A; Australia|AU; Christmas Island|CX; Cocos (Keeling) Islands|CC; Cook Islands|CK; Coral Sea Islands|AU-C; Fiji|FJ; French Polynesia|PF; Guam|GU',
+  'central-america-n-caribbean':
+    'Anguilla|AI; Antigua & Barbuda|AG; Aruba|AW; Bahamas|BS; Barbados|BB; Belize|BZ; British Virgin Islands|VG; Cayman Islands|KY; Costa Rica|CR; Cuba|CU; Curacao|CW; Dominica|DM; Dominican Republic|DO; El Salvador|SV; Grenada|GD; Guatemala|GT; Haiti|HT; Honduras|HN',
   'east-asia': 'China|CN',
-  europe: 'Akrotiri|CY-A; Albania|AL; Andorra|AD; Austria|AT; Belarus|BY; Belgium|BE; Bosnia & Herzegovina|BA; Bulgaria|BG; Croatia|HR; Cyprus|CY; Czechia|CZ; Denmark|DK; Dhekelia|CY-D; European Union|EU; Estonia|EE; Faroe Islands|FO; Finland|FI; France|FR; Germany|DE; Gibraltar|GI; Greece|GR; Guernsey|GG; Holy See (Vatican City)|VA; Hungary|HU; Iceland|IS',
+  europe:
+    'Akrotiri|CY-A; Albania|AL; Andorra|AD; Austria|AT; Belarus|BY; Belgium|BE; Bosnia & Herzegovina|BA; Bulgaria|BG; Croatia|HR; Cyprus|CY; Czechia|CZ; Denmark|DK; Dhekelia|CY-D; European Union|EU; Estonia|EE; Faroe Islands|FO; Finland|FI; France|FR; Germany|DE; Gibraltar|GI; Greece|GR; Guernsey|GG; Holy See (Vatican City)|VA; Hungary|HU; Iceland|IS',
   'middle-east': 'Armenia|AM; Azerbaijan|AZ; Bahrain|BH; Gaza Strip|PS; Georgia|GE; Iran|IR',
   'north-america': 'Bermuda|BM; Canada|CA; Clipperton Island|FR-C; Greenland|GL',
-  'south-america': 'Argentina|AR; Bolivia|BO; Brazil|BR; Chile|CL; Colombia|CO; Ecuador|EC; Falkland Islands (Islas Malvinas)|FK; Guyana|GY',
+  'south-america':
+    'Argentina|AR; Bolivia|BO; Brazil|BR; Chile|CL; Colombia|CO; Ecuador|EC; Falkland Islands (Islas Malvinas)|FK; Guyana|GY',
   'south-asia': 'Afghanistan|AF; Bangladesh|BD; Bhutan|BT; British Indian Ocean Territory|IO; India|IN',
   'southeast-asia': 'Brunei|BN; Burma|MM; Cambodia|KH; Hong Kong|HK; Indonesia|ID',
 };
@@ -55,7 +60,10 @@ describe('catalogue input', () => {
     const eu = names.indexOf('European Union');
     assert.deepEqual(names.slice(eu - 1, eu + 2), ['Dominican Republic', 'European Union', 'Ecuador']);
     const rest = names.filter((n) => n !== 'European Union');
-    assert.deepEqual(rest, [...rest].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    assert.deepEqual(
+      rest,
+      [...rest].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)),
+    );
     assert.equal(names[108], 'Iran');
   });
 
@@ -87,7 +95,13 @@ describe('catalogue input', () => {
   it('has unique record keys following the naming rule, except "bahamas_the" and "cote_d\'_ivoire"', () => {
     const keys = input.map((e) => e.velmora);
     assert.equal(new Set(keys).size, 252);
-    const rule = (n) => n.toLowerCase().split('&').join('and').replace(/[^a-z0-9]+/g, '_').replace(/^_|_$/g, '');
+    const rule = (n) =>
+      n
+        .toLowerCase()
+        .split('&')
+        .join('and')
+        .replace(/[^a-z0-9]+/g, '_')
+        .replace(/^_|_$/g, '');
     const off = input.filter((e) => e.velmora !== rule(e.country)).map((e) => e.velmora);
     assert.deepEqual(off, ['bahamas_the', "cote_d'_ivoire"]);
     const samples = {
@@ -111,20 +125,31 @@ describe('catalogue input', () => {
     assert.deepEqual([...new Set(input.map((e) => e.region))].sort(), REGIONS);
     const used = new Set(input.map((e) => e.flag));
     assert.ok(!used.has('unknown'));
-    assert.deepEqual(FLAG_CODES.filter((c) => !used.has(c)), [...SPARE_FLAG_CODES]);
-    assert.deepEqual([...used].filter((c) => !FLAG_CODES.includes(c)), []);
+    assert.deepEqual(
+      FLAG_CODES.filter((c) => !used.has(c)),
+      [...SPARE_FLAG_CODES],
+    );
+    assert.deepEqual(
+      [...used].filter((c) => !FLAG_CODES.includes(c)),
+      [],
+    );
     assert.equal(PICTURE_NAMES.length, 253);
   });
 
   it('has both flag pictures for every picture name', () => {
     const missing = PICTURE_NAMES.flatMap((code) =>
-      [`src/assets/imgs/flag/${code}.gif`, `src/assets/imgs/flag_s/${code}.png`].filter((f) => !fs.existsSync(path.join(ROOT, f))),
+      [`src/assets/imgs/flag/${code}.gif`, `src/assets/imgs/flag_s/${code}.png`].filter(
+        (f) => !fs.existsSync(path.join(ROOT, f)),
+      ),
     );
     assert.deepEqual(missing, []);
   });
 
   it('stores the positions its shapes give', () => {
-    assert.deepEqual(positionMismatches(input).map((m) => m.entry.country), []);
+    assert.deepEqual(
+      positionMismatches(input).map((m) => m.entry.country),
+      [],
+    );
     assert.ok(input.filter((e) => e.position === 'given').every((e) => TELLING.some((t) => t[0] === e.country)));
   });
 
@@ -138,8 +163,16 @@ describe('catalogue validation', () => {
     ['a region outside the twelve', (c) => (c[3].region = 'atlantis'), /entry 4 "Algeria", member "region"/],
     ['an unknown flag code', (c) => (c[5].flag = 'ZZ'), /entry 6 "Andorra", member "flag"/],
     ['the placeholder as a flag code', (c) => (c[5].flag = 'unknown'), /member "flag"/],
-    ['a record key off the rule', (c) => (c[9].velmora = 'antigua_barbuda'), /entry 10 "Antigua & Barbuda", member "velmora": must be "antigua_and_barbuda"/],
-    ['a computed key for an exception', (c) => (c[17].velmora = 'bahamas'), /"Bahamas", member "velmora": must be "bahamas_the"/],
+    [
+      'a record key off the rule',
+      (c) => (c[9].velmora = 'antigua_barbuda'),
+      /entry 10 "Antigua & Barbuda", member "velmora": must be "antigua_and_barbuda"/,
+    ],
+    [
+      'a computed key for an exception',
+      (c) => (c[17].velmora = 'bahamas'),
+      /"Bahamas", member "velmora": must be "bahamas_the"/,
+    ],
     ['a latitude out of range', (c) => (c[2].latitude = 91), /"Albania", member "latitude"/],
     ['a position as text', (c) => (c[2].longitude = '20.1'), /"Albania", member "longitude"/],
     ['an empty news value', (c) => (c[2].news = ''), /"Albania", member "news"/],
@@ -173,7 +206,9 @@ describe('catalogue build', () => {
       fs.writeFileSync(path.join(dir, 'out.ts'), 'old');
       let stderr = '';
       try {
-        execFileSync('node', [BUILD, '--input', path.join(dir, 'in.json'), '--out', path.join(dir, 'out.ts')], { stdio: 'pipe' });
+        execFileSync('node', [BUILD, '--input', path.join(dir, 'in.json'), '--out', path.join(dir, 'out.ts')], {
+          stdio: 'pipe',
+        });
         assert.fail('build succeeded on bad input');
       } catch (err) {
         stderr = String(err.stderr);

@@ -16,10 +16,9 @@ export function loadWorld() {
 
 /** Polygons of a MultiPolygon/Polygon geometry, leaving out inverted rings (area above a hemisphere). */
 export function polygonsOf(geometry) {
-  const list = geometry.type === 'Polygon' ? [geometry.coordinates] : geometry.type === 'MultiPolygon' ? geometry.coordinates : [];
-  return list
-    .map((coordinates) => ({ type: 'Polygon', coordinates }))
-    .filter((p) => geoArea(p) < 2 * Math.PI);
+  const list =
+    geometry.type === 'Polygon' ? [geometry.coordinates] : geometry.type === 'MultiPolygon' ? geometry.coordinates : [];
+  return list.map((coordinates) => ({ type: 'Polygon', coordinates })).filter((p) => geoArea(p) < 2 * Math.PI);
 }
 
 export function inBox([lon, lat], box) {
@@ -37,7 +36,8 @@ export function geometriesByName(world, names) {
   const all = world.objects.countries.geometries;
   return names.map((name) => {
     const found = all.filter((g) => g.properties?.name === name);
-    if (found.length !== 1) throw new Error(`Natural Earth feature "${name}" ${found.length ? 'is not unique' : 'not found'}`);
+    if (found.length !== 1)
+      throw new Error(`Natural Earth feature "${name}" ${found.length ? 'is not unique' : 'not found'}`);
     return found[0];
   });
 }

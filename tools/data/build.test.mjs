@@ -20,7 +20,10 @@ const run = (args) => spawnSync(process.execPath, [BUILD, '--quiet', ...args], {
 test('the committed file is exactly what the build makes from the repo', () => {
   const out = path.join(tmp, 'rebuilt.json');
   execFileSync(process.execPath, [BUILD, '--quiet', '--out', out]);
-  assert.ok(fs.readFileSync(out).equals(fs.readFileSync(OUT_FILE)), 'src/assets/json/velmora.json is stale: run npm run data');
+  assert.ok(
+    fs.readFileSync(out).equals(fs.readFileSync(OUT_FILE)),
+    'src/assets/json/velmora.json is stale: run npm run data',
+  );
 });
 
 test('the shipped file: a byte-order mark, minified JSON, world first, oceans, then every catalogue key', () => {
@@ -46,19 +49,77 @@ test('every shipped record passes the schema of the shapes the pages read', asyn
 // Top-level members of the world record, per section.
 const WORLD_MEMBERS = {
   introduction: ['background'],
-  geography: ['overview', 'map_references', 'area', 'land_boundaries', 'coastline', 'maritime_claims', 'climate', 'terrain',
-    'elevation', 'irrigated_land', 'population_distribution', 'natural_hazards', 'environment', 'note'],
-  people: ['population', 'languages', 'religions', 'age_structure', 'dependency_ratios', 'median_age', 'population_growth_rate',
-    'birth_rate', 'death_rate', 'population_distribution', 'urbanization', 'sex_ratio', 'maternal_mortality_rate',
-    'infant_mortality_rate', 'life_expectancy_at_birth', 'total_fertility_rate', 'drinking_water_source',
-    'sanitation_facility_access', 'hiv_aids', 'literacy', 'school_life_expectancy'],
+  geography: [
+    'overview',
+    'map_references',
+    'area',
+    'land_boundaries',
+    'coastline',
+    'maritime_claims',
+    'climate',
+    'terrain',
+    'elevation',
+    'irrigated_land',
+    'population_distribution',
+    'natural_hazards',
+    'environment',
+    'note',
+  ],
+  people: [
+    'population',
+    'languages',
+    'religions',
+    'age_structure',
+    'dependency_ratios',
+    'median_age',
+    'population_growth_rate',
+    'birth_rate',
+    'death_rate',
+    'population_distribution',
+    'urbanization',
+    'sex_ratio',
+    'maternal_mortality_rate',
+    'infant_mortality_rate',
+    'life_expectancy_at_birth',
+    'total_fertility_rate',
+    'drinking_water_source',
+    'sanitation_facility_access',
+    'hiv_aids',
+    'literacy',
+    'school_life_expectancy',
+  ],
   government: ['legal_system', 'international_law_organization_participation', 'flag_description'],
-  economy: ['overview', 'gdp', 'gross_national_saving', 'industries', 'industrial_production_growth_rate', 'labor_force',
-    'unemployment_rate', 'household_income_by_percentage_share', 'distribution_of_family_income', 'budget',
-    'taxes_and_other_revenues', 'budget_surplus_or_deficit', 'public_debt', 'inflation_rate', 'stock_of_narrow_money',
-    'stock_of_broad_money', 'stock_of_domestic_credit', 'market_value_of_publicly_traded_shares', 'exports', 'imports',
-    'external_debt', 'stock_of_direct_foreign_investment'],
-  energy: ['electricity', 'crude_oil', 'refined_petroleum_products', 'natural_gas', 'carbon_dioxide_emissions_from_consumption_of_energy'],
+  economy: [
+    'overview',
+    'gdp',
+    'gross_national_saving',
+    'industries',
+    'industrial_production_growth_rate',
+    'labor_force',
+    'unemployment_rate',
+    'household_income_by_percentage_share',
+    'distribution_of_family_income',
+    'budget',
+    'taxes_and_other_revenues',
+    'budget_surplus_or_deficit',
+    'public_debt',
+    'inflation_rate',
+    'stock_of_narrow_money',
+    'stock_of_broad_money',
+    'stock_of_domestic_credit',
+    'market_value_of_publicly_traded_shares',
+    'exports',
+    'imports',
+    'external_debt',
+    'stock_of_direct_foreign_investment',
+  ],
+  energy: [
+    'electricity',
+    'crude_oil',
+    'refined_petroleum_products',
+    'natural_gas',
+    'carbon_dioxide_emissions_from_consumption_of_energy',
+  ],
   communications: ['internet'],
   transportation: ['air_transport', 'railways', 'roadways', 'waterways', 'merchant_marine', 'ports_and_terminals'],
   military_and_security: ['expenditures'],
@@ -92,7 +153,9 @@ test('the world record holds the stated figures of its introduction, geography a
   assert.deepEqual(Object.keys(g.land_boundaries), ['note']);
   assert.equal(typeof g.maritime_claims, 'string');
   assert.equal(g.elevation.mean_elevation.value, 840);
-  assert.ok(g.elevation.lowest_point.name && g.elevation.lowest_point.elevation.value < 0 && g.elevation.lowest_point.note);
+  assert.ok(
+    g.elevation.lowest_point.name && g.elevation.lowest_point.elevation.value < 0 && g.elevation.lowest_point.note,
+  );
   assert.ok(g.elevation.highest_point.name && g.elevation.highest_point.elevation.value > 0);
   assert.equal(g.elevation.highest_point.note, undefined);
   assert.deepEqual(g.irrigated_land, { value: 3242917, units: 'sq km', date: '2012' });
@@ -105,17 +168,31 @@ test('the world record holds the stated figures of its introduction, geography a
   assert.ok(p.languages.language.length > 0 && p.languages.note);
   assert.equal(p.age_structure.date, '2017');
   const r = p.dependency_ratios.ratios;
-  assert.deepEqual([r.total_dependency_ratio, r.youth_dependency_ratio, r.elderly_dependency_ratio, r.potential_support_ratio].map(v),
-    [52.5, 39.9, 12.6, 7.9]);
+  assert.deepEqual(
+    [r.total_dependency_ratio, r.youth_dependency_ratio, r.elderly_dependency_ratio, r.potential_support_ratio].map(v),
+    [52.5, 39.9, 12.6, 7.9],
+  );
   assert.equal(p.dependency_ratios.date, '2015');
-  assert.deepEqual([p.median_age.total, p.median_age.male, p.median_age.female].map(v).concat(p.median_age.date), [30.4, 29.6, 31.1, '2017']);
+  assert.deepEqual([p.median_age.total, p.median_age.male, p.median_age.female].map(v).concat(p.median_age.date), [
+    30.4,
+    29.6,
+    31.1,
+    '2017',
+  ]);
   assert.deepEqual(p.population_growth_rate, { growth_rate: 1.06, date: '2016' });
   assert.deepEqual(p.birth_rate, { births_per_1000_population: 18.5, date: '2016' });
   assert.deepEqual(p.death_rate, { deaths_per_1000_population: 7.8, date: '2016' });
-  assert.deepEqual(p.urbanization, { urban_population: { value: 54.9, units: '%', date: '2017' }, rate_of_urbanization: { value: 1.84, units: '%' } });
+  assert.deepEqual(p.urbanization, {
+    urban_population: { value: 54.9, units: '%', date: '2017' },
+    rate_of_urbanization: { value: 1.84, units: '%' },
+  });
   const s = p.sex_ratio;
-  assert.deepEqual(['0_to_14_years', '15_to_24_years', '25_to_54_years', '55_to_64_years', '65_years_and_over'].map((k) => s.by_age[k].value),
-    [1.07, 1.07, 1.02, 0.95, 0.81]);
+  assert.deepEqual(
+    ['0_to_14_years', '15_to_24_years', '25_to_54_years', '55_to_64_years', '65_years_and_over'].map(
+      (k) => s.by_age[k].value,
+    ),
+    [1.07, 1.07, 1.02, 0.95, 0.81],
+  );
   assert.deepEqual([s.total_population.value, s.date], [1.02, '2017']);
   assert.deepEqual(p.maternal_mortality_rate, { deaths_per_100k_live_births: 216, date: '2015' });
   const im = p.infant_mortality_rate;
@@ -128,8 +205,16 @@ test('the world record holds the stated figures of its introduction, geography a
     ['sanitation_facility_access', [82.3, 50.5, 67.7], [17.7, 49.5, 32.3]],
   ]) {
     const w = p[key];
-    assert.deepEqual(['urban', 'rural', 'total'].map((k) => w.improved[k].value), improved, key);
-    assert.deepEqual(['urban', 'rural', 'total'].map((k) => w.unimproved[k].value), unimproved, key);
+    assert.deepEqual(
+      ['urban', 'rural', 'total'].map((k) => w.improved[k].value),
+      improved,
+      key,
+    );
+    assert.deepEqual(
+      ['urban', 'rural', 'total'].map((k) => w.unimproved[k].value),
+      unimproved,
+      key,
+    );
     assert.equal(w.date, '2015');
   }
   assert.deepEqual(p.hiv_aids, {
@@ -138,8 +223,10 @@ test('the world record holds the stated figures of its introduction, geography a
     deaths: { total: 1000000, date: '2016' },
   });
   const l = p.literacy;
-  assert.deepEqual([l.definition, l.total_population.value, l.male.value, l.female.value, l.date],
-    ['age 15 and over can read and write', 86.2, 89.8, 82.6, '2016']);
+  assert.deepEqual(
+    [l.definition, l.total_population.value, l.male.value, l.female.value, l.date],
+    ['age 15 and over can read and write', 86.2, 89.8, 82.6, '2016'],
+  );
   const sl = p.school_life_expectancy;
   assert.deepEqual([sl.total, sl.male, sl.female].map(v).concat(sl.date), [12, 12, 12, '2014']);
 });
@@ -158,7 +245,11 @@ test('catalogue records: ranks are positive whole numbers from 1, dates are text
   };
   for (const [key, rec] of Object.entries(countries)) walk(rec.data, '', key);
   for (const [where, list] of ranks) {
-    assert.deepEqual(list.slice().sort((a, b) => a - b), list.map((_, i) => i + 1), `ranks of ${where} are 1..n`);
+    assert.deepEqual(
+      list.slice().sort((a, b) => a - b),
+      list.map((_, i) => i + 1),
+      `ranks of ${where} are 1..n`,
+    );
   }
   assert.ok(!JSON.stringify(countries.european_union.data).includes('global_rank'));
   const pop = (k) => countries[k].data.people.population;
@@ -194,7 +285,10 @@ test('a value that does not parse fails naming record, section, file and text, a
   fs.writeFileSync(out, 'previous file');
   const res = run(['--sources', path.join(tmp, 'sources'), '--out', out, '--sections', 'geography,people']);
   assert.equal(res.status, 1);
-  assert.match(res.stderr, /record "afghanistan", section people: datasets__world-development-indicators\/birth_rate_per_1000\.csv line \d+ \(AFG 2024\): "3O\.1" is not a number/);
+  assert.match(
+    res.stderr,
+    /record "afghanistan", section people: datasets__world-development-indicators\/birth_rate_per_1000\.csv line \d+ \(AFG 2024\): "3O\.1" is not a number/,
+  );
   assert.equal(fs.readFileSync(out, 'utf8'), 'previous file');
   assert.deepEqual(fs.readdirSync(path.dirname(out)), ['velmora.json']);
 });
@@ -211,14 +305,54 @@ test('the schema rejects the faults the pages cannot read, naming the member', a
   const schema = recordSchema(await loadSectionModules(SECTIONS_DIR));
   const base = readShipped().countries.india;
   const cases = [
-    [(r) => { r.data.people.population.date = 2025; }, /people › population › date/],
-    [(r) => { r.data.people.population.global_rank = 0; }, /people › population › global_rank/],
-    [(r) => { r.data.people.median_age.global_rank = 2.5; }, /people › median_age › global_rank/],
-    [(r) => { r.data.geography.area.total.value = '3287260'; }, /geography › area › total › value/],
-    [(r) => { r.data.geography.geographic_coordinates.latitude.hemisphere = 'north'; }, /latitude › hemisphere/],
-    [(r) => { r.data.people.birth_rate.births_per_1000 = 16; }, /people › birth_rate/],
-    [(r) => { r.data.people.literacy.male = { value: null, units: '%' }; }, /people › literacy › male › value/],
-    [(r) => { r.data.extra = {}; }, /extra/],
+    [
+      (r) => {
+        r.data.people.population.date = 2025;
+      },
+      /people › population › date/,
+    ],
+    [
+      (r) => {
+        r.data.people.population.global_rank = 0;
+      },
+      /people › population › global_rank/,
+    ],
+    [
+      (r) => {
+        r.data.people.median_age.global_rank = 2.5;
+      },
+      /people › median_age › global_rank/,
+    ],
+    [
+      (r) => {
+        r.data.geography.area.total.value = '3287260';
+      },
+      /geography › area › total › value/,
+    ],
+    [
+      (r) => {
+        r.data.geography.geographic_coordinates.latitude.hemisphere = 'north';
+      },
+      /latitude › hemisphere/,
+    ],
+    [
+      (r) => {
+        r.data.people.birth_rate.births_per_1000 = 16;
+      },
+      /people › birth_rate/,
+    ],
+    [
+      (r) => {
+        r.data.people.literacy.male = { value: null, units: '%' };
+      },
+      /people › literacy › male › value/,
+    ],
+    [
+      (r) => {
+        r.data.extra = {};
+      },
+      /extra/,
+    ],
   ];
   for (const [mutate, re] of cases) {
     const rec = structuredClone(base);

@@ -13,8 +13,16 @@ import { createSources } from './lib/sources.mjs';
 
 test('round works on the decimal text, drops noise and handles large and small magnitudes', () => {
   const cases = [
-    [1.005, 2, 1.01], [2.675, 2, 2.68], [-2.5, 0, -3], [0.1 + 0.2, 3, 0.3], [33130000000.000004, 12, 33130000000],
-    [8215424893, 12, 8215424893], [1.23e-9, 12, 1.23e-9], [-0.0001, 2, 0], [72.34567, 1, 72.3], [1e21, 2, 1e21],
+    [1.005, 2, 1.01],
+    [2.675, 2, 2.68],
+    [-2.5, 0, -3],
+    [0.1 + 0.2, 3, 0.3],
+    [33130000000.000004, 12, 33130000000],
+    [8215424893, 12, 8215424893],
+    [1.23e-9, 12, 1.23e-9],
+    [-0.0001, 2, 0],
+    [72.34567, 1, 72.3],
+    [1e21, 2, 1e21],
   ];
   for (const [x, d, want] of cases) assert.equal(round(x, d), want, `round(${x}, ${d})`);
   assert.equal(round(NaN, 1), undefined);
@@ -36,19 +44,46 @@ test('decimal degrees become degrees, whole minutes and hemisphere', () => {
 
 test('ranks: largest first (or smallest), ties in input order, missing values unranked', () => {
   const items = [
-    { key: 'a', value: 5 }, { key: 'b', value: 9 }, { key: 'c', value: undefined },
-    { key: 'd', value: 5 }, { key: 'e', value: -1 }, { key: 'f', value: NaN },
+    { key: 'a', value: 5 },
+    { key: 'b', value: 9 },
+    { key: 'c', value: undefined },
+    { key: 'd', value: 5 },
+    { key: 'e', value: -1 },
+    { key: 'f', value: NaN },
   ];
-  assert.deepEqual([...rankValues(items)], [['b', 1], ['a', 2], ['d', 3], ['e', 4]]);
-  assert.deepEqual([...rankValues(items, 'asc')], [['e', 1], ['a', 2], ['d', 3], ['b', 4]]);
+  assert.deepEqual(
+    [...rankValues(items)],
+    [
+      ['b', 1],
+      ['a', 2],
+      ['d', 3],
+      ['e', 4],
+    ],
+  );
+  assert.deepEqual(
+    [...rankValues(items, 'asc')],
+    [
+      ['e', 1],
+      ['a', 2],
+      ['d', 3],
+      ['b', 4],
+    ],
+  );
 });
 
 test('applyRanks sets global_rank on the object at the path, for the given keys only', () => {
-  const rec = (v) => ({ data: { people: v === undefined ? undefined : { hiv_aids: { adult_prevalence_rate: { percent_of_adults: v } } } } });
+  const rec = (v) => ({
+    data: { people: v === undefined ? undefined : { hiv_aids: { adult_prevalence_rate: { percent_of_adults: v } } } },
+  });
   const records = { x: rec(1.5), y: rec(7), z: rec(undefined), eu: rec(9) };
   const mod = {
     section: 'people',
-    ranks: [{ path: ['hiv_aids', 'adult_prevalence_rate'], value: (s) => s.hiv_aids?.adult_prevalence_rate?.percent_of_adults }],
+    ranks: [
+      {
+        path: ['hiv_aids', 'adult_prevalence_rate'],
+        value: (s) => s.hiv_aids?.adult_prevalence_rate?.percent_of_adults,
+      },
+    ],
   };
   applyRanks(records, ['x', 'y', 'z'], mod);
   assert.equal(records.y.data.people.hiv_aids.adult_prevalence_rate.global_rank, 1);
@@ -57,8 +92,10 @@ test('applyRanks sets global_rank on the object at the path, for the given keys 
 });
 
 test('prune drops undefined members and empty objects but keeps empty lists and zeros', () => {
-  assert.deepEqual(prune({ a: undefined, b: {}, c: { d: undefined }, e: [], f: 0, g: '', h: [{ i: 1, j: undefined }] }),
-    { e: [], f: 0, g: '', h: [{ i: 1 }] });
+  assert.deepEqual(
+    prune({ a: undefined, b: {}, c: { d: undefined }, e: [], f: 0, g: '', h: [{ i: 1, j: undefined }] }),
+    { e: [], f: 0, g: '', h: [{ i: 1 }] },
+  );
   assert.equal(prune({ a: { b: {} } }), undefined);
 });
 
@@ -73,15 +110,22 @@ function sourcesFixture(files) {
 
 test('series: newest first, limited, rounded, with aggregates for WLD and a credit per use', () => {
   const dir = sourcesFixture({
-    'src/pop.csv': 'iso3,year,value\nAFG,2019,1.04\nAFG,2021,3.456\nAFG,2020,2\nBEL,2021,7\nSOM,2021,8.14262404011E-06\nSOM,2020,0\n',
+    'src/pop.csv':
+      'iso3,year,value\nAFG,2019,1.04\nAFG,2021,3.456\nAFG,2020,2\nBEL,2021,7\nSOM,2021,8.14262404011E-06\nSOM,2020,0\n',
     'src/aggregates/pop.csv': '\uFEFFiso3,year,value\nWLD,2021,100\n',
   });
   const used = [];
   const s = createSources(dir, { onUse: (f) => used.push(f) });
-  assert.deepEqual(s.series('src/pop.csv', 'AFG', { years: 2, digits: 1 }), [{ value: 3.5, date: '2021' }, { value: 2, date: '2020' }]);
+  assert.deepEqual(s.series('src/pop.csv', 'AFG', { years: 2, digits: 1 }), [
+    { value: 3.5, date: '2021' },
+    { value: 2, date: '2020' },
+  ]);
   assert.deepEqual(s.latest('src/pop.csv', 'WLD'), { value: 100, date: '2021' });
   assert.deepEqual(s.valueAt('src/pop.csv', 'AFG', 2019), { value: 1.04, date: '2019' });
-  assert.deepEqual(s.series('src/pop.csv', 'SOM', { digits: 1 }), [{ value: 0.0000081, date: '2021' }, { value: 0, date: '2020' }]);
+  assert.deepEqual(s.series('src/pop.csv', 'SOM', { digits: 1 }), [
+    { value: 0.0000081, date: '2021' },
+    { value: 0, date: '2020' },
+  ]);
   assert.deepEqual(s.series('src/pop.csv', 'CHE'), []);
   assert.deepEqual(s.series('src/pop.csv', null), []);
   assert.deepEqual(s.series('src/pop.csv', 'AFG', { since: 2021 }), [{ value: 3.456, date: '2021' }]);
@@ -124,8 +168,18 @@ test('hand members credit their named source and refuse an unknown one', async (
   const table = { sources: { a: 'Source A' }, geography: { climate: { source: 'a', value: 'mild' } } };
   assert.deepEqual(handMembers(ctx(table), 'world', 'geography', 'world'), { climate: 'mild' });
   assert.deepEqual(notes, [['world', 'Source A']]);
-  assert.throws(() => handMembers(ctx({ ...table, geography: { climate: { source: 'b', value: 'x' } } }), 'world', 'geography', 'world'),
-    /world\.json: geography › climate names no known source/);
-  assert.throws(() => handMembers(ctx({ ...table, geography: { climate: { source: 'a' } } }), 'world', 'geography', 'world'),
-    /geography › climate has no value/);
+  assert.throws(
+    () =>
+      handMembers(
+        ctx({ ...table, geography: { climate: { source: 'b', value: 'x' } } }),
+        'world',
+        'geography',
+        'world',
+      ),
+    /world\.json: geography › climate names no known source/,
+  );
+  assert.throws(
+    () => handMembers(ctx({ ...table, geography: { climate: { source: 'a' } } }), 'world', 'geography', 'world'),
+    /geography › climate has no value/,
+  );
 });

@@ -55,24 +55,64 @@ const good = fixture({
 test('names, abbreviations and capitals of an entity', () => {
   const { ctx, notes } = ctxFor(good);
   const cases = [
-    ['FR', {
-      country_name: { conventional_short_form: 'France', conventional_long_form: 'French Republic' },
-      capital: { name: 'Paris', geographic_coordinates: {
-        latitude: { degrees: 48, minutes: 51, hemisphere: 'N' }, longitude: { degrees: 2, minutes: 21, hemisphere: 'E' } } },
-    }],
-    ['US', {
-      country_name: { conventional_short_form: 'United States', conventional_long_form: 'United States of America', abbreviation: 'US or USA' },
-      capital: { name: 'Washington, D.C.', geographic_coordinates: {
-        latitude: { degrees: 38, minutes: 54, hemisphere: 'N' }, longitude: { degrees: 77, minutes: 2, hemisphere: 'W' } } },
-    }],
+    [
+      'FR',
+      {
+        country_name: { conventional_short_form: 'France', conventional_long_form: 'French Republic' },
+        capital: {
+          name: 'Paris',
+          geographic_coordinates: {
+            latitude: { degrees: 48, minutes: 51, hemisphere: 'N' },
+            longitude: { degrees: 2, minutes: 21, hemisphere: 'E' },
+          },
+        },
+      },
+    ],
+    [
+      'US',
+      {
+        country_name: {
+          conventional_short_form: 'United States',
+          conventional_long_form: 'United States of America',
+          abbreviation: 'US or USA',
+        },
+        capital: {
+          name: 'Washington, D.C.',
+          geographic_coordinates: {
+            latitude: { degrees: 38, minutes: 54, hemisphere: 'N' },
+            longitude: { degrees: 77, minutes: 2, hemisphere: 'W' },
+          },
+        },
+      },
+    ],
     // A former name's abbreviation is no abbreviation; no capital place: the name alone.
-    ['MK', { country_name: { conventional_short_form: 'North Macedonia', conventional_long_form: 'Republic of North Macedonia' }, capital: { name: 'Skopje' } }],
+    [
+      'MK',
+      {
+        country_name: {
+          conventional_short_form: 'North Macedonia',
+          conventional_long_form: 'Republic of North Macedonia',
+        },
+        capital: { name: 'Skopje' },
+      },
+    ],
     // A long form equal to the short form is left out.
     ['CA', { country_name: { conventional_short_form: 'Canada' }, capital: { name: 'Ottawa' } }],
     // A description is no long form; an empty capital is no capital.
     ['AQ', { country_name: { conventional_short_form: 'Antarctica' } }],
-    ['EC', { country_name: { conventional_short_form: 'Ecuador' }, capital: { name: 'Quito', geographic_coordinates: {
-      latitude: { degrees: 0, minutes: 14, hemisphere: 'S' }, longitude: { degrees: 78, minutes: 31, hemisphere: 'W' } } } }],
+    [
+      'EC',
+      {
+        country_name: { conventional_short_form: 'Ecuador' },
+        capital: {
+          name: 'Quito',
+          geographic_coordinates: {
+            latitude: { degrees: 0, minutes: 14, hemisphere: 'S' },
+            longitude: { degrees: 78, minutes: 31, hemisphere: 'W' },
+          },
+        },
+      },
+    ],
   ];
   for (const [iso2, expected] of cases) {
     const sec = government.entity(ctx, { iso2, velmora: iso2.toLowerCase() });
@@ -88,7 +128,10 @@ test('a malformed package table stops the build with the file, line and member',
   const list = { FR: { name: 'France', capital: 'Paris' } };
   const db = { FR: { officialName: 'The French Republic' } };
   const cases = [
-    [{ capitals: `${HEADER}\nFR,Paris,forty-eight,2.3488,PPLC,1` }, /capitals\.csv line 2 \(FR latitude\): "forty-eight" is not a number/],
+    [
+      { capitals: `${HEADER}\nFR,Paris,forty-eight,2.3488,PPLC,1` },
+      /capitals\.csv line 2 \(FR latitude\): "forty-eight" is not a number/,
+    ],
     [{ capitals: `${HEADER}\nFR,Paris,48.8,200,PPLC,1` }, /capitals\.csv line 2: longitude 200 is out of range/],
     [{ capitals: `${HEADER}\nFRA,Paris,48.8,2.3,PPLC,1` }, /capitals\.csv line 2: "FRA" is not an ISO alpha-2 code/],
     [{ capitals: `${HEADER}\nFR,"Paris,48.8,2.3,PPLC,1` }, /capitals\.csv line 2: expected 6 cells/],
@@ -98,6 +141,10 @@ test('a malformed package table stops the build with the file, line and member',
   ];
   for (const [parts, message] of cases) {
     const { ctx } = ctxFor(fixture({ list, db, ...parts }));
-    assert.throws(() => government.entity(ctx, { iso2: 'FR', velmora: 'france' }), (e) => e instanceof DataError && message.test(e.message), String(message));
+    assert.throws(
+      () => government.entity(ctx, { iso2: 'FR', velmora: 'france' }),
+      (e) => e instanceof DataError && message.test(e.message),
+      String(message),
+    );
   }
 });

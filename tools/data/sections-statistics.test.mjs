@@ -19,17 +19,42 @@ const GAP = 'open-numbers__ddf--gapminder--systema_globalis';
 
 // Every file the modules read; those a case does not fill hold the header alone.
 const ALL = [
-  ...['gdp_ppp_current_intl_usd', 'gdp_current_usd', 'gdp_real_growth_annual_pct', 'gdp_per_capita_ppp_current_intl_usd',
-    'gdp_share_agriculture_pct', 'gdp_share_industry_pct', 'exports_goods_services_pct_gdp', 'imports_goods_services_pct_gdp',
-    'labor_force_total', 'unemployment_total_pct', 'poverty_headcount_national_lines_pct', 'gini_index', 'tax_revenue_pct_gdp',
-    'central_government_debt_pct_gdp', 'inflation_consumer_prices_annual_pct', 'current_account_balance_usd',
-    'merchandise_exports_current_usd', 'merchandise_imports_current_usd', 'reserves_incl_gold_current_usd',
-    'external_debt_stocks_total_usd', 'exchange_rate_lcu_per_usd', 'access_to_electricity_pct', 'population_total',
-    'fixed_telephone_subscriptions_per_100', 'mobile_subscriptions_per_100', 'military_expenditure_pct_gdp'].map((f) => `${WDI}/${f}.csv`),
-  `${GAP}/mobile_subscriptions_total.csv`, `${GAP}/internet_users_pct.csv`,
-  'owid__owid-datasets/electricity_generation_twh.csv', 'owid__owid-datasets/electricity_demand_twh.csv',
+  ...[
+    'gdp_ppp_current_intl_usd',
+    'gdp_current_usd',
+    'gdp_real_growth_annual_pct',
+    'gdp_per_capita_ppp_current_intl_usd',
+    'gdp_share_agriculture_pct',
+    'gdp_share_industry_pct',
+    'exports_goods_services_pct_gdp',
+    'imports_goods_services_pct_gdp',
+    'labor_force_total',
+    'unemployment_total_pct',
+    'poverty_headcount_national_lines_pct',
+    'gini_index',
+    'tax_revenue_pct_gdp',
+    'central_government_debt_pct_gdp',
+    'inflation_consumer_prices_annual_pct',
+    'current_account_balance_usd',
+    'merchandise_exports_current_usd',
+    'merchandise_imports_current_usd',
+    'reserves_incl_gold_current_usd',
+    'external_debt_stocks_total_usd',
+    'exchange_rate_lcu_per_usd',
+    'access_to_electricity_pct',
+    'population_total',
+    'fixed_telephone_subscriptions_per_100',
+    'mobile_subscriptions_per_100',
+    'military_expenditure_pct_gdp',
+  ].map((f) => `${WDI}/${f}.csv`),
+  `${GAP}/mobile_subscriptions_total.csv`,
+  `${GAP}/internet_users_pct.csv`,
+  'owid__owid-datasets/electricity_generation_twh.csv',
+  'owid__owid-datasets/electricity_demand_twh.csv',
   'owid__co2-data/co2_emissions_mt.csv',
-  ...['refugees_by_country_of_asylum', 'internally_displaced_persons', 'stateless_persons'].map((f) => `PopulationStatistics__refugees/${f}.csv`),
+  ...['refugees_by_country_of_asylum', 'internally_displaced_persons', 'stateless_persons'].map(
+    (f) => `PopulationStatistics__refugees/${f}.csv`,
+  ),
 ];
 
 function sourcesDir(given) {
@@ -70,9 +95,17 @@ const dir = sourcesDir({
 
 test('economy: newest three years first, shares of one common year, imports negative, stocks at the year end', () => {
   const sec = build(economy, dir);
-  assert.deepEqual(sec.gdp.purchasing_power_parity.annual_values.map((v) => [v.value, v.date]), [[130, '2023'], [120, '2022'], [110, '2021']]);
+  assert.deepEqual(
+    sec.gdp.purchasing_power_parity.annual_values.map((v) => [v.value, v.date]),
+    [
+      [130, '2023'],
+      [120, '2022'],
+      [110, '2021'],
+    ],
+  );
   assert.deepEqual(sec.gdp.composition.by_sector_of_origin, {
-    sectors: { agriculture: { value: 5, units: '%' }, industry: { value: 31.3, units: '%' } }, date: '2022',
+    sectors: { agriculture: { value: 5, units: '%' }, industry: { value: 31.3, units: '%' } },
+    date: '2022',
   });
   assert.deepEqual(sec.gdp.composition.by_end_use.end_uses.imports_of_goods_and_services, { value: -45.1, units: '%' });
   assert.equal(sec.reserves_of_foreign_exchange_and_gold.annual_values[0].date, '2024-12-31');
@@ -80,13 +113,17 @@ test('economy: newest three years first, shares of one common year, imports nega
   assert.ok(economy.schema.safeParse(sec).success);
 });
 
-test('communications: counts from the rate and the same year\'s population; none without that population', () => {
+test("communications: counts from the rate and the same year's population; none without that population", () => {
   const sec = build(communications, dir);
   assert.deepEqual(sec.telephones.fixed_lines, {
-    total_subscriptions: 210000, subscriptions_per_one_hundred_inhabitants: 10.5, date: '2023-12-31',
+    total_subscriptions: 210000,
+    subscriptions_per_one_hundred_inhabitants: 10.5,
+    date: '2023-12-31',
   });
   assert.deepEqual(sec.telephones.mobile_cellular, {
-    total_subscriptions: 2024680, subscriptions_per_one_hundred_inhabitants: 101.23, date: '2023-12-31',
+    total_subscriptions: 2024680,
+    subscriptions_per_one_hundred_inhabitants: 101.23,
+    date: '2023-12-31',
   });
   // Internet users of 2025, but no population of 2025: the share alone.
   assert.deepEqual(sec.internet.users, { percent_of_population: 80, date: '2025-07-01' });
@@ -98,7 +135,13 @@ test('energy, military and refugee figures keep their source years; a zero count
     electricity: { production: { kWh: 1230000000, date: '2021' } },
     carbon_dioxide_emissions_from_consumption_of_energy: { megatonnes: 12.346, date: '2018' },
   });
-  assert.deepEqual(build(military, dir).expenditures.annual_values.map((v) => [v.value, v.date]), [[1.5, '2023'], [1.23, '2022']]);
+  assert.deepEqual(
+    build(military, dir).expenditures.annual_values.map((v) => [v.value, v.date]),
+    [
+      [1.5, '2023'],
+      [1.23, '2022'],
+    ],
+  );
   const refugees = build(issues, dir).refugees_and_iternally_displaced_persons;
   assert.deepEqual(refugees.refugees, { by_country: [{ people: 0 }], date: '2025' });
   assert.deepEqual(refugees.stateless_persons, { people: 300, date: '2024' });
@@ -107,9 +150,16 @@ test('energy, military and refugee figures keep their source years; a zero count
 
 test('an entity without a statistics code has none of these sections; a bad number names its file and line', () => {
   const none = { velmora: 'akrotiri', iso2: null, iso3: null };
-  for (const mod of [economy, energy, military, issues]) assert.equal(mod.entity(ctxFor(dir), none), undefined, mod.section);
+  for (const mod of [economy, energy, military, issues])
+    assert.equal(mod.entity(ctxFor(dir), none), undefined, mod.section);
   const bad = sourcesDir({ [`${WDI}/military_expenditure_pct_gdp.csv`]: ['RUR,2023,1,5'] });
-  assert.throws(() => military.entity(ctxFor(bad), entry), (e) => e instanceof DataError && /military_expenditure_pct_gdp\.csv line 2/.test(e.message));
+  assert.throws(
+    () => military.entity(ctxFor(bad), entry),
+    (e) => e instanceof DataError && /military_expenditure_pct_gdp\.csv line 2/.test(e.message),
+  );
   const text = sourcesDir({ [`${WDI}/military_expenditure_pct_gdp.csv`]: ['RUR,2023,n/a'] });
-  assert.throws(() => military.entity(ctxFor(text), entry), (e) => e instanceof DataError && /line 2 \(RUR 2023\): "n\/a" is not a number/.test(e.message));
+  assert.throws(
+    () => military.entity(ctxFor(text), entry),
+    (e) => e instanceof DataError && /line 2 \(RUR 2023\): "n\/a" is not a number/.test(e.message),
+  );
 });

@@ -28,13 +28,36 @@ const worlds = Object.fromEntries(modules.map((m) => [m.section, prune(m.world(c
 const LISTED = {
   government: ['legal_system', 'international_law_organization_participation', 'flag_description'],
   economy: [
-    'overview', 'gdp', 'gross_national_saving', 'industries', 'industrial_production_growth_rate', 'labor_force',
-    'unemployment_rate', 'household_income_by_percentage_share', 'distribution_of_family_income', 'budget',
-    'taxes_and_other_revenues', 'budget_surplus_or_deficit', 'public_debt', 'inflation_rate', 'stock_of_narrow_money',
-    'stock_of_broad_money', 'stock_of_domestic_credit', 'market_value_of_publicly_traded_shares', 'exports', 'imports',
-    'external_debt', 'stock_of_direct_foreign_investment',
+    'overview',
+    'gdp',
+    'gross_national_saving',
+    'industries',
+    'industrial_production_growth_rate',
+    'labor_force',
+    'unemployment_rate',
+    'household_income_by_percentage_share',
+    'distribution_of_family_income',
+    'budget',
+    'taxes_and_other_revenues',
+    'budget_surplus_or_deficit',
+    'public_debt',
+    'inflation_rate',
+    'stock_of_narrow_money',
+    'stock_of_broad_money',
+    'stock_of_domestic_credit',
+    'market_value_of_publicly_traded_shares',
+    'exports',
+    'imports',
+    'external_debt',
+    'stock_of_direct_foreign_investment',
   ],
-  energy: ['electricity', 'crude_oil', 'refined_petroleum_products', 'natural_gas', 'carbon_dioxide_emissions_from_consumption_of_energy'],
+  energy: [
+    'electricity',
+    'crude_oil',
+    'refined_petroleum_products',
+    'natural_gas',
+    'carbon_dioxide_emissions_from_consumption_of_energy',
+  ],
   communications: ['internet'],
   transportation: ['air_transport', 'railways', 'roadways', 'waterways', 'merchant_marine', 'ports_and_terminals'],
   military_and_security: ['expenditures'],
@@ -45,7 +68,8 @@ test('each world section is present, carries only listed members, passes its sch
   for (const m of modules) {
     const sec = worlds[m.section];
     assert.ok(sec, `${m.section} is present`);
-    for (const k of Object.keys(sec)) assert.ok(LISTED[m.section].includes(k), `${m.section} › ${k} is not listed for the world`);
+    for (const k of Object.keys(sec))
+      assert.ok(LISTED[m.section].includes(k), `${m.section} › ${k} is not listed for the world`);
     const res = m.schema.safeParse(sec);
     assert.ok(res.success, `${m.section}: ${res.error?.message}`);
     assert.doesNotMatch(JSON.stringify(sec), /global_rank|geographic_coordinates/);
@@ -69,8 +93,14 @@ test('the world figures of the edition are stored as the values that the pages r
     ['economy.industrial_production_growth_rate.annual_percentage_increase', 3.5],
     ['economy.labor_force.total_size.total_people', 3450000000],
     ['economy.labor_force.by_occupation.occupation.agriculture.value', 31.5],
-    ['economy.household_income_by_percentage_share', {
-      lowest_ten_percent: { value: 2.6, units: '%' }, highest_ten_percent: { value: 30.2, units: '%' }, date: '2008' }],
+    [
+      'economy.household_income_by_percentage_share',
+      {
+        lowest_ten_percent: { value: 2.6, units: '%' },
+        highest_ten_percent: { value: 30.2, units: '%' },
+        date: '2008',
+      },
+    ],
     ['economy.budget.revenues.value', tn(20.35)],
     ['economy.budget.expenditures.value', tn(22.74)],
     ['economy.taxes_and_other_revenues', { percent_of_gdp: 26.8, date: '2017' }],
@@ -83,7 +113,10 @@ test('the world figures of the edition are stored as the values that the pages r
     ['energy.crude_oil.proved_reserves.date', '2017-01-01'],
     ['energy.natural_gas.proved_reserves', { cubic_metres: 193900000000000, date: '2016-01-01' }],
     ['energy.carbon_dioxide_emissions_from_consumption_of_energy.megatonnes', 33130000000.000004],
-    ['communications', { internet: { users: { top_ten_countries_by_internet_usage_in_millions: 61, date: '2016-07-01' } } }],
+    [
+      'communications',
+      { internet: { users: { top_ten_countries_by_internet_usage_in_millions: 61, date: '2016-07-01' } } },
+    ],
     ['transportation.air_transport', { heliports: { total: 6524, date: '2013' } }],
     ['transportation.railways', { total: { length: 1148186, units: 'km' }, date: '2013' }],
     ['transportation.roadways', { total: { value: 64285009, units: 'km' }, date: '2013' }],
@@ -95,15 +128,67 @@ test('the world figures of the edition are stored as the values that the pages r
   for (const [path, expected] of cases) assert.deepEqual(at(path), expected, path);
 
   const series = [
-    ['economy.unemployment_rate', [[7.9, '2017'], [7.5, '2016'], [30, '2007']]],
-    ['economy.distribution_of_family_income', [[37.9, '2012'], [37.9, '2005']]],
+    [
+      'economy.unemployment_rate',
+      [
+        [7.9, '2017'],
+        [7.5, '2016'],
+        [30, '2007'],
+      ],
+    ],
+    [
+      'economy.distribution_of_family_income',
+      [
+        [37.9, '2012'],
+        [37.9, '2005'],
+      ],
+    ],
     ['economy.inflation_rate', [[4.6, '2016'], [0.9, '2016'], [6.6, '2016'], [0]]],
-    ['economy.stock_of_narrow_money', [[tn(34.61), '2017-12-31'], [tn(30.14), '2016-12-31']]],
-    ['economy.stock_of_domestic_credit', [[tn(112.2), '2017-12-31'], [tn(100.9), '2016-12-31']]],
-    ['economy.exports.total_value', [[tn(17.31), '2017'], [tn(15.85), '2016']]],
-    ['economy.imports.total_value', [[tn(16.88), '2017'], [tn(15.39), '2016']]],
-    ['economy.external_debt', [[tn(76.61), '2017-12-31'], [tn(75.15), '2016-12-31']]],
-    ['military_and_security.expenditures', [[2.22, '2016'], [2.27, '2015'], [2.26, '2014'], [2.3, '2013'], [2.36, '2012']]],
+    [
+      'economy.stock_of_narrow_money',
+      [
+        [tn(34.61), '2017-12-31'],
+        [tn(30.14), '2016-12-31'],
+      ],
+    ],
+    [
+      'economy.stock_of_domestic_credit',
+      [
+        [tn(112.2), '2017-12-31'],
+        [tn(100.9), '2016-12-31'],
+      ],
+    ],
+    [
+      'economy.exports.total_value',
+      [
+        [tn(17.31), '2017'],
+        [tn(15.85), '2016'],
+      ],
+    ],
+    [
+      'economy.imports.total_value',
+      [
+        [tn(16.88), '2017'],
+        [tn(15.39), '2016'],
+      ],
+    ],
+    [
+      'economy.external_debt',
+      [
+        [tn(76.61), '2017-12-31'],
+        [tn(75.15), '2016-12-31'],
+      ],
+    ],
+    [
+      'military_and_security.expenditures',
+      [
+        [2.22, '2016'],
+        [2.27, '2015'],
+        [2.26, '2014'],
+        [2.3, '2013'],
+        [2.36, '2012'],
+      ],
+    ],
   ];
   for (const [path, expected] of series) assert.deepEqual(rows(path), expected, path);
   assert.equal(rows('economy.market_value_of_publicly_traded_shares')[0][0], tn(66.79));
@@ -111,11 +196,22 @@ test('the world figures of the edition are stored as the values that the pages r
   assert.deepEqual(rows('economy.stock_of_direct_foreign_investment.abroad')[0], [tn(34.73), '2017-12-31']);
 });
 
-test('older rows of the edition\'s series come from the World Bank world aggregates, newest first', () => {
-  for (const path of ['economy.gdp.purchasing_power_parity', 'economy.gdp.real_growth_rate', 'economy.gdp.per_capita_purchasing_power_parity']) {
-    assert.deepEqual(rows(path).map((r) => r[1]), ['2017', '2016', '2015'], path);
+test("older rows of the edition's series come from the World Bank world aggregates, newest first", () => {
+  for (const path of [
+    'economy.gdp.purchasing_power_parity',
+    'economy.gdp.real_growth_rate',
+    'economy.gdp.per_capita_purchasing_power_parity',
+  ]) {
+    assert.deepEqual(
+      rows(path).map((r) => r[1]),
+      ['2017', '2016', '2015'],
+      path,
+    );
   }
   assert.ok(credited.some(([key, name]) => key === 'world' && /world reference figures/.test(name)));
-  assert.match(worlds.economy.overview, /^The world's gross domestic product \(GDP\) was \$\d+\.\d trillion at market exchange rates in \d{4}\./);
+  assert.match(
+    worlds.economy.overview,
+    /^The world's gross domestic product \(GDP\) was \$\d+\.\d trillion at market exchange rates in \d{4}\./,
+  );
   assert.match(worlds.economy.overview, /\nSource: World Bank, World Development Indicators/);
 });

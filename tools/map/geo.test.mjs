@@ -57,7 +57,8 @@ describe('world geometry file', () => {
       assert.equal(Math.round(y * 1000) / 1000, y);
     }
     for (const line of borders) {
-      for (let i = 1; i < line.length; i++) assert.ok(Math.abs(line[i][0] - line[i - 1][0]) < 180, 'a border jumps across the map');
+      for (let i = 1; i < line.length; i++)
+        assert.ok(Math.abs(line[i][0] - line[i - 1][0]) < 180, 'a border jumps across the map');
     }
   });
 
@@ -94,19 +95,34 @@ describe('mending for a flat map', () => {
   });
 
   for (const [name, ring, pieces, expectedArea] of [
-    ['a box across the date line', ringOf([170, 0], [-170, 0], [-170, 10], [170, 10]), [[170, 180], [-180, -170]], 200],
+    [
+      'a box across the date line',
+      ringOf([170, 0], [-170, 0], [-170, 10], [170, 10]),
+      [
+        [170, 180],
+        [-180, -170],
+      ],
+      200,
+    ],
     [
       // Closed along the pole, then cut at the prime meridian so that no piece is wider than 180°.
       'a ring around the south pole',
       ringOf([-180, -70], [-90, -70], [0, -70], [90, -70], [170, -60]),
-      [[-180, 0], [0, 180]],
+      [
+        [-180, 0],
+        [0, 180],
+      ],
       270 * 20 + 80 * 25 + 10 * 25,
     ],
     [
       // A box 175°..185° with a notch from the east (178°..185°, 10..20): one piece west, two east.
       'a ring crossing the date line four times',
       ringOf([175, 0], [-175, 0], [-175, 10], [178, 10], [178, 20], [-175, 20], [-175, 30], [175, 30]),
-      [[175, 180], [-180, -175], [-180, -175]],
+      [
+        [175, 180],
+        [-180, -175],
+        [-180, -175],
+      ],
       300 - 70,
     ],
   ]) {
@@ -122,7 +138,16 @@ describe('mending for a flat map', () => {
 
   it('joins the pieces of one side along the meridian by the even-odd pairs of crossings', () => {
     // A 3 × 3 box (x -1..2) with a notch from the east (x 1..2, y 1..2).
-    const notched = [[-1, 0], [2, 0], [2, 1], [1, 1], [1, 2], [2, 2], [2, 3], [-1, 3]];
+    const notched = [
+      [-1, 0],
+      [2, 0],
+      [2, 1],
+      [1, 1],
+      [1, 2],
+      [2, 2],
+      [2, 3],
+      [-1, 3],
+    ];
     const [west, east] = splitRing(notched, 0);
     assert.deepEqual([west.length, east.length, area(west), area(east)], [1, 1, 3, 5]);
     const [west2, east2] = splitRing(notched, 1.5);
@@ -130,16 +155,47 @@ describe('mending for a flat map', () => {
   });
 
   it('cuts a line where it crosses the date line, meeting at the same latitude', () => {
-    assert.deepEqual(mendLine([[170, 0], [-170, 10], [-160, 10]]), [
-      [[170, 0], [180, 5]],
-      [[-180, 5], [-170, 10], [-160, 10]],
-    ]);
-    const plain = [[1, 1], [2, 2]];
+    assert.deepEqual(
+      mendLine([
+        [170, 0],
+        [-170, 10],
+        [-160, 10],
+      ]),
+      [
+        [
+          [170, 0],
+          [180, 5],
+        ],
+        [
+          [-180, 5],
+          [-170, 10],
+          [-160, 10],
+        ],
+      ],
+    );
+    const plain = [
+      [1, 1],
+      [2, 2],
+    ];
     assert.equal(mendLine(plain)[0], plain);
   });
 
   it('rounds, turns -0 into 0 and drops points that became equal', () => {
-    assert.deepEqual(roundPoints([[-0.0001, 1.23449], [0.0002, 1.2346], [1.0005, 2]], 3), [[0, 1.234], [0, 1.235], [1.001, 2]]);
+    assert.deepEqual(
+      roundPoints(
+        [
+          [-0.0001, 1.23449],
+          [0.0002, 1.2346],
+          [1.0005, 2],
+        ],
+        3,
+      ),
+      [
+        [0, 1.234],
+        [0, 1.235],
+        [1.001, 2],
+      ],
+    );
     assert.ok(Object.is(roundPoints([[-0.0001, 0]], 3)[0][0], 0));
   });
 });

@@ -39,7 +39,8 @@ export function signedArea(ring) {
   return a / 2;
 }
 
-const crossX = (p, q, x) => (p[0] === x ? p : q[0] === x ? q : [x, p[1] + ((q[1] - p[1]) * (x - p[0])) / (q[0] - p[0])]);
+const crossX = (p, q, x) =>
+  p[0] === x ? p : q[0] === x ? q : [x, p[1] + ((q[1] - p[1]) * (x - p[0])) / (q[0] - p[0])];
 
 /**
  * Splits an open simple ring (no repeated last point) along the meridian x = c into the open rings
@@ -210,7 +211,7 @@ function ringContains(ring, [x, y]) {
   return inside;
 }
 
-const wind = (ring, ccw) => ((signedArea(ring) > 0) === ccw ? ring : ring.slice().reverse());
+const wind = (ring, ccw) => (signedArea(ring) > 0 === ccw ? ring : ring.slice().reverse());
 
 /**
  * A MultiPolygon's polygons mended, rounded and wound as RFC 7946 asks (outer rings

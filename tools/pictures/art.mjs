@@ -8,8 +8,10 @@ import { loadCatalogueInput, loadTopology, multiPolygon, regionPolygons } from '
 export const TITLE_FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSerif-Bold.ttf';
 export const TITLE_TEXT = 'Atlas of Nations';
 
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-const png = (input, colours = 256) => sharp(Buffer.from(input)).png({ palette: true, colours, effort: 10, compressionLevel: 9 }).toBuffer();
+const svg = (w, h, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+const png = (input, colours = 256) =>
+  sharp(Buffer.from(input)).png({ palette: true, colours, effort: 10, compressionLevel: 9 }).toBuffer();
 
 let landCache;
 function landShape() {
@@ -31,7 +33,9 @@ function globeSvg(cx, cy, r, [lon, lat], { sea = '#3f86d6', land = '#8cc26b', li
     `<stop offset="0" stop-color="#fff" stop-opacity="0.25"/><stop offset="0.55" stop-color="#fff" stop-opacity="0"/>` +
     `<stop offset="1" stop-color="#061a33" stop-opacity="0.35"/></radialGradient></defs>` +
     `<path d="${sphere}" fill="${sea}"/>` +
-    (lines ? `<path d="${path(geoGraticule10())}" fill="none" stroke="#fff" stroke-opacity="0.3" stroke-width="${(r / 90).toFixed(2)}"/>` : '') +
+    (lines
+      ? `<path d="${path(geoGraticule10())}" fill="none" stroke="#fff" stroke-opacity="0.3" stroke-width="${(r / 90).toFixed(2)}"/>`
+      : '') +
     `<path d="${path(landShape())}" fill="${land}" fill-rule="evenodd"/>` +
     `<path d="${sphere}" fill="url(#${id})"/>`
   );
@@ -51,7 +55,12 @@ function pin(x, y, h, fill, { ring = '#ffffff', edge = '#00000040' } = {}) {
 
 /** The map marker: a red pin on a transparent ground, tip at the bottom centre. */
 export function markerSvg() {
-  return svg(48, 64, `<ellipse cx="24" cy="62" rx="7" ry="2" fill="#000" fill-opacity="0.25"/>` + pin(24, 62, 64, '#e0452b', { edge: '#9e2a17' }));
+  return svg(
+    48,
+    64,
+    `<ellipse cx="24" cy="62" rx="7" ry="2" fill="#000" fill-opacity="0.25"/>` +
+      pin(24, 62, 64, '#e0452b', { edge: '#9e2a17' }),
+  );
 }
 
 export function introWorldSvg() {
@@ -82,7 +91,8 @@ export function introOceansSvg() {
 
 export function introCountriesSvg() {
   // A folded paper map with three pins.
-  const panel = (x, fill, skew) => `<path d="M${x},${40 + skew} L${x + 40},${40 - skew} L${x + 40},${132 - skew} L${x},${132 + skew} Z" fill="${fill}"/>`;
+  const panel = (x, fill, skew) =>
+    `<path d="M${x},${40 + skew} L${x + 40},${40 - skew} L${x + 40},${132 - skew} L${x},${132 + skew} Z" fill="${fill}"/>`;
   return svg(
     160,
     160,
@@ -111,7 +121,8 @@ export function logoSvg() {
 }
 
 async function titlePng() {
-  if (!fs.existsSync(TITLE_FONT)) throw new Error(`title font ${TITLE_FONT} is missing (Debian package fonts-dejavu-core)`);
+  if (!fs.existsSync(TITLE_FONT))
+    throw new Error(`title font ${TITLE_FONT} is missing (Debian package fonts-dejavu-core)`);
   const text = (colour) =>
     sharp({
       text: {

@@ -60,7 +60,9 @@ async function main(argv) {
   if (only) jobs = jobs.filter((j) => only.includes(j.kind));
   const started = Date.now();
   const bytes = await runJobs(jobs, outDir);
-  console.log(`pictures: ${jobs.length} files, ${(bytes / 1024).toFixed(0)} KiB, in ${((Date.now() - started) / 1000).toFixed(1)} s -> ${path.relative(process.cwd(), outDir) || '.'}`);
+  console.log(
+    `pictures: ${jobs.length} files, ${(bytes / 1024).toFixed(0)} KiB, in ${((Date.now() - started) / 1000).toFixed(1)} s -> ${path.relative(process.cwd(), outDir) || '.'}`,
+  );
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -45,7 +45,11 @@ export function flagSvg(code) {
 export function sizedSvg(svg, width) {
   const text = svg.toString('utf8');
   const root = text.match(/<svg\b[^>]*>/)?.[0];
-  const box = root?.match(/viewBox="([^"]+)"/)?.[1].trim().split(/[\s,]+/).map(Number);
+  const box = root
+    ?.match(/viewBox="([^"]+)"/)?.[1]
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
   if (!box || box.length !== 4 || !(box[2] > 0 && box[3] > 0)) throw new Error('flag SVG has no usable viewBox');
   const height = Math.max(1, Math.round((width * box[3]) / box[2]));
   const tag = root.replace(/\s(width|height)="[^"]*"/g, '').replace('<svg', `<svg width="${width}" height="${height}"`);
@@ -56,7 +60,8 @@ async function render(svg, width) {
   const sized = sizedSvg(svg, width);
   const img = sharp(sized.svg);
   const meta = await img.metadata();
-  if (meta.width !== sized.width || meta.height !== sized.height) throw new Error(`rendered ${meta.width}x${meta.height}, wanted ${sized.width}x${sized.height}`);
+  if (meta.width !== sized.width || meta.height !== sized.height)
+    throw new Error(`rendered ${meta.width}x${meta.height}, wanted ${sized.width}x${sized.height}`);
   return img;
 }
 
@@ -65,13 +70,16 @@ export function flagJobs() {
     {
       file: `imgs/flag/${code}.gif`,
       kind: 'flag',
-      make: async () => (await render(flagSvg(code), LARGE_WIDTH)).gif({ effort: 10, dither: 0.5, interFrameMaxError: 0 }).toBuffer(),
+      make: async () =>
+        (await render(flagSvg(code), LARGE_WIDTH)).gif({ effort: 10, dither: 0.5, interFrameMaxError: 0 }).toBuffer(),
     },
     {
       file: `imgs/flag_s/${code}.png`,
       kind: 'flag_s',
       make: async () =>
-        (await render(flagSvg(code), SMALL_WIDTH)).png({ palette: true, colours: 64, effort: 10, compressionLevel: 9 }).toBuffer(),
+        (await render(flagSvg(code), SMALL_WIDTH))
+          .png({ palette: true, colours: 64, effort: 10, compressionLevel: 9 })
+          .toBuffer(),
     },
   ]);
 }

@@ -63,7 +63,8 @@ const svg = (body, w = MAP_WIDTH, h = MAP_HEIGHT) =>
 
 const pathEl = (d, attrs) => (d ? `<path d="${d}" ${attrs}/>` : '');
 
-const png = (text) => sharp(Buffer.from(text)).png({ palette: true, colours: 128, effort: 10, compressionLevel: 9 }).toBuffer();
+const png = (text) =>
+  sharp(Buffer.from(text)).png({ palette: true, colours: 128, effort: 10, compressionLevel: 9 }).toBuffer();
 
 let cache;
 function data() {
@@ -81,15 +82,31 @@ function data() {
 }
 
 function boxPoints([w, s, e, n]) {
-  return { type: 'MultiPoint', coordinates: densify([[w, s], [e, s], [e, n], [w, n], [w, s]]) };
+  return {
+    type: 'MultiPoint',
+    coordinates: densify([
+      [w, s],
+      [e, s],
+      [e, n],
+      [w, n],
+      [w, s],
+    ]),
+  };
 }
 
 export function regionProjection(view) {
   const margin = 8;
-  const extent = [[margin, margin], [MAP_WIDTH - margin, MAP_HEIGHT - margin]];
+  const extent = [
+    [margin, margin],
+    [MAP_WIDTH - margin, MAP_HEIGHT - margin],
+  ];
   if (view.south !== undefined) {
     const ring = Array.from({ length: 73 }, (_, i) => [-180 + i * 5, view.south]);
-    return geoAzimuthalEqualArea().rotate([0, 90]).clipAngle(90).precision(0.3).fitExtent(extent, { type: 'MultiPoint', coordinates: ring });
+    return geoAzimuthalEqualArea()
+      .rotate([0, 90])
+      .clipAngle(90)
+      .precision(0.3)
+      .fitExtent(extent, { type: 'MultiPoint', coordinates: ring });
   }
   const [w, s, e, n] = view.box;
   return geoAzimuthalEqualArea()
@@ -114,7 +131,10 @@ export function regionSvg(region) {
     })
     .map((e) => projection([e.longitude, e.latitude]))
     .filter((p) => p && p[0] >= 0 && p[0] <= MAP_WIDTH && p[1] >= 0 && p[1] <= MAP_HEIGHT)
-    .map(([x, y]) => `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="3.5" fill="${C.highlight}" stroke="#fff" stroke-width="1.2"/>`);
+    .map(
+      ([x, y]) =>
+        `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="3.5" fill="${C.highlight}" stroke="#fff" stroke-width="1.2"/>`,
+    );
   return svg(
     `<rect width="${MAP_WIDTH}" height="${MAP_HEIGHT}" fill="${C.sea}"/>` +
       pathEl(path(geoGraticule10()), `fill="none" stroke="${C.graticule}" stroke-width="0.6" stroke-opacity="0.7"`) +
@@ -162,18 +182,28 @@ export function oceanSvg(ocean) {
   const { coarse } = data();
   const landShape = multiPolygon(coarse.polygons);
   const view = OCEAN_VIEWS[ocean];
-  return globe(view.centre, (path, sphere) =>
-    pathEl(sphere, `fill="${C.sea}"`) +
-    pathEl(path(OCEANS[ocean]), `fill="${C.ocean}"`) +
-    pathEl(path(geoGraticule10()), `fill="none" stroke="${C.graticule}" stroke-width="0.5" stroke-opacity="0.5"`) +
-    pathEl(path(landShape), `fill="${C.land}" fill-rule="evenodd" stroke="#b9b3a3" stroke-width="0.3"`),
+  return globe(
+    view.centre,
+    (path, sphere) =>
+      pathEl(sphere, `fill="${C.sea}"`) +
+      pathEl(path(OCEANS[ocean]), `fill="${C.ocean}"`) +
+      pathEl(path(geoGraticule10()), `fill="none" stroke="${C.graticule}" stroke-width="0.5" stroke-opacity="0.5"`) +
+      pathEl(path(landShape), `fill="${C.land}" fill-rule="evenodd" stroke="#b9b3a3" stroke-width="0.3"`),
     { cap: view.cap },
   );
 }
 
 /** World map (Equal Earth) with the given fills for sea and land layers. */
 function worldMap(seaLayers, landLayers) {
-  const projection = geoEqualEarth().fitExtent([[6, 6], [MAP_WIDTH - 6, MAP_HEIGHT - 6]], { type: 'Sphere' }).precision(0.3);
+  const projection = geoEqualEarth()
+    .fitExtent(
+      [
+        [6, 6],
+        [MAP_WIDTH - 6, MAP_HEIGHT - 6],
+      ],
+      { type: 'Sphere' },
+    )
+    .precision(0.3);
   const path = geoPath(projection).digits(1);
   const sphere = path({ type: 'Sphere' });
   return svg(
@@ -193,7 +223,11 @@ export function oceansSvg() {
       Object.entries(OCEAN_COLOURS)
         .map(([ocean, colour]) => pathEl(path(OCEANS[ocean]), `fill="${colour}"`))
         .join(''),
-    (path) => pathEl(path(multiPolygon(coarse.polygons)), `fill="${C.land}" fill-rule="evenodd" stroke="#b9b3a3" stroke-width="0.3"`),
+    (path) =>
+      pathEl(
+        path(multiPolygon(coarse.polygons)),
+        `fill="${C.land}" fill-rule="evenodd" stroke="#b9b3a3" stroke-width="0.3"`,
+      ),
   );
 }
 
@@ -204,7 +238,10 @@ export function worldInfoSvg() {
     (path, sphere) => pathEl(sphere, `fill="${C.sea}"`),
     (path) =>
       REGIONS.map((region) =>
-        pathEl(path(multiPolygon(coarse.polygons.filter((p) => p.region === region))), `fill="${REGION_COLOURS[region]}" fill-rule="evenodd"`),
+        pathEl(
+          path(multiPolygon(coarse.polygons.filter((p) => p.region === region))),
+          `fill="${REGION_COLOURS[region]}" fill-rule="evenodd"`,
+        ),
       ).join('') + pathEl(path(coarse.borders), `fill="none" stroke="#ffffff" stroke-width="0.4"`),
   );
 }
@@ -212,11 +249,13 @@ export function worldInfoSvg() {
 /** A globe of the land and seas, for the world menu. */
 export function worldSvg() {
   const { coarse } = data();
-  return globe([15, 25], (path, sphere) =>
-    pathEl(sphere, `fill="#3f86d6"`) +
-    pathEl(path(geoGraticule10()), `fill="none" stroke="#ffffff" stroke-width="0.5" stroke-opacity="0.35"`) +
-    pathEl(path(multiPolygon(coarse.polygons)), `fill="#8cc26b" fill-rule="evenodd"`) +
-    pathEl(path(coarse.borders), `fill="none" stroke="#ffffff" stroke-width="0.4" stroke-opacity="0.8"`),
+  return globe(
+    [15, 25],
+    (path, sphere) =>
+      pathEl(sphere, `fill="#3f86d6"`) +
+      pathEl(path(geoGraticule10()), `fill="none" stroke="#ffffff" stroke-width="0.5" stroke-opacity="0.35"`) +
+      pathEl(path(multiPolygon(coarse.polygons)), `fill="#8cc26b" fill-rule="evenodd"`) +
+      pathEl(path(coarse.borders), `fill="none" stroke="#ffffff" stroke-width="0.4" stroke-opacity="0.8"`),
   );
 }
 
@@ -224,8 +263,16 @@ export const OCEAN_NAMES = Object.freeze(Object.keys(OCEAN_VIEWS));
 
 export function mapJobs() {
   return [
-    ...REGIONS.map((region) => ({ file: `imgs/continent/${region}.png`, kind: 'region', make: () => png(regionSvg(region)) })),
-    ...OCEAN_NAMES.map((ocean) => ({ file: `imgs/oceans/${ocean}.png`, kind: 'ocean', make: () => png(oceanSvg(ocean)) })),
+    ...REGIONS.map((region) => ({
+      file: `imgs/continent/${region}.png`,
+      kind: 'region',
+      make: () => png(regionSvg(region)),
+    })),
+    ...OCEAN_NAMES.map((ocean) => ({
+      file: `imgs/oceans/${ocean}.png`,
+      kind: 'ocean',
+      make: () => png(oceanSvg(ocean)),
+    })),
     { file: 'imgs/oceans.png', kind: 'world', make: () => png(oceansSvg()) },
     { file: 'imgs/world_info.png', kind: 'world', make: () => png(worldInfoSvg()) },
     { file: 'imgs/world.png', kind: 'world', make: () => png(worldSvg()) },

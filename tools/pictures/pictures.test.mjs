@@ -16,7 +16,11 @@ const OCEANS = ['arctic', 'atlantic', 'pacific', 'indian', 'southern'];
 
 /** RGBA of one pixel. */
 async function pixel(rel, x, y) {
-  const { data } = await sharp(file(rel)).ensureAlpha().extract({ left: Math.round(x), top: Math.round(y), width: 1, height: 1 }).raw().toBuffer({ resolveWithObject: true });
+  const { data } = await sharp(file(rel))
+    .ensureAlpha()
+    .extract({ left: Math.round(x), top: Math.round(y), width: 1, height: 1 })
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   return [...data];
 }
 
@@ -30,29 +34,57 @@ describe('flag pictures', () => {
     for (const code of PICTURE_NAMES) {
       const [large, small] = await Promise.all([meta(`imgs/flag/${code}.gif`), meta(`imgs/flag_s/${code}.png`)]);
       const ok =
-        large.format === 'gif' && large.width === 480 && large.height >= 160 && large.height <= 600 &&
-        small.format === 'png' && small.width === 64 && Math.abs(small.height - (64 * large.height) / 480) <= 1;
-      if (!ok) bad.push(`${code}: ${large.format} ${large.width}x${large.height}, ${small.format} ${small.width}x${small.height}`);
+        large.format === 'gif' &&
+        large.width === 480 &&
+        large.height >= 160 &&
+        large.height <= 600 &&
+        small.format === 'png' &&
+        small.width === 64 &&
+        Math.abs(small.height - (64 * large.height) / 480) <= 1;
+      if (!ok)
+        bad.push(
+          `${code}: ${large.format} ${large.width}x${large.height}, ${small.format} ${small.width}x${small.height}`,
+        );
     }
     assert.deepEqual(bad, []);
   });
 
-  it('gives the codes without artwork of their own the governing country\'s flag', () => {
-    const governing = { UK: 'GB', 'CY-A': 'GB', 'CY-D': 'GB', 'AU-A': 'AU', 'AU-C': 'AU', 'FR-C': 'FR', 'SJ-J': 'NO', 'SJ-S': 'NO', 'UM-N': 'US', 'UM-W': 'US' };
+  it("gives the codes without artwork of their own the governing country's flag", () => {
+    const governing = {
+      UK: 'GB',
+      'CY-A': 'GB',
+      'CY-D': 'GB',
+      'AU-A': 'AU',
+      'AU-C': 'AU',
+      'FR-C': 'FR',
+      'SJ-J': 'NO',
+      'SJ-S': 'NO',
+      'UM-N': 'US',
+      'UM-W': 'US',
+    };
     assert.deepEqual(Object.keys(governing).sort(), Object.keys(FLAG_SOURCE).sort());
     for (const [code, country] of Object.entries(governing)) {
-      assert.ok(fs.readFileSync(file(`imgs/flag/${code}.gif`)).equals(fs.readFileSync(file(`imgs/flag/${country}.gif`))), code);
-      assert.ok(fs.readFileSync(file(`imgs/flag_s/${code}.png`)).equals(fs.readFileSync(file(`imgs/flag_s/${country}.png`))), code);
+      assert.ok(
+        fs.readFileSync(file(`imgs/flag/${code}.gif`)).equals(fs.readFileSync(file(`imgs/flag/${country}.gif`))),
+        code,
+      );
+      assert.ok(
+        fs.readFileSync(file(`imgs/flag_s/${code}.png`)).equals(fs.readFileSync(file(`imgs/flag_s/${country}.png`))),
+        code,
+      );
     }
   });
 
-  it('keeps flags apart: only territories flying the governing country\'s flag share a picture', () => {
+  it("keeps flags apart: only territories flying the governing country's flag share a picture", () => {
     const byBytes = new Map();
     for (const code of PICTURE_NAMES.filter((c) => !(c in FLAG_SOURCE))) {
       const key = fs.readFileSync(file(`imgs/flag/${code}.gif`)).toString('base64');
       byBytes.set(key, [...(byBytes.get(key) ?? []), code]);
     }
-    const shared = [...byBytes.values()].filter((codes) => codes.length > 1).map((codes) => codes.join('=')).sort();
+    const shared = [...byBytes.values()]
+      .filter((codes) => codes.length > 1)
+      .map((codes) => codes.join('='))
+      .sort();
     // Heard Island, Saint Martin, Saint Pierre, Bouvet Island, Saint Helena: the official flag is the governing country's.
     assert.deepEqual(shared, ['AU=HM', 'BV=NO', 'FR=MF=PM', 'GB=SH']);
   });
@@ -60,7 +92,13 @@ describe('flag pictures', () => {
 
 describe('map pictures', () => {
   it('has the twelve region, five ocean and three world pictures at 600x340', async () => {
-    const names = [...REGIONS.map((r) => `imgs/continent/${r}.png`), ...OCEANS.map((o) => `imgs/oceans/${o}.png`), 'imgs/oceans.png', 'imgs/world_info.png', 'imgs/world.png'];
+    const names = [
+      ...REGIONS.map((r) => `imgs/continent/${r}.png`),
+      ...OCEANS.map((o) => `imgs/oceans/${o}.png`),
+      'imgs/oceans.png',
+      'imgs/world_info.png',
+      'imgs/world.png',
+    ];
     assert.equal(REGIONS.length, 12);
     for (const name of names) {
       const m = await meta(name);
@@ -68,7 +106,7 @@ describe('map pictures', () => {
     }
   });
 
-  it('highlights a region\'s own countries and not its neighbours', async () => {
+  it("highlights a region's own countries and not its neighbours", async () => {
     // [region, a point inside one of its countries, a point inside a country of another region]
     const cases = [
       ['africa', [18.6, 15.3], [44.7, 24.1]], // Chad; Saudi Arabia
@@ -82,8 +120,14 @@ describe('map pictures', () => {
     for (const [region, inside, outside] of cases) {
       const projection = regionProjection(REGION_VIEWS[region]);
       const [a, b] = [projection(inside), projection(outside)];
-      assert.ok(near(await pixel(`imgs/continent/${region}.png`, ...a), C.highlight), `${region}: ${inside} highlighted`);
-      assert.ok(near(await pixel(`imgs/continent/${region}.png`, ...b), C.land), `${region}: ${outside} not highlighted`);
+      assert.ok(
+        near(await pixel(`imgs/continent/${region}.png`, ...a), C.highlight),
+        `${region}: ${inside} highlighted`,
+      );
+      assert.ok(
+        near(await pixel(`imgs/continent/${region}.png`, ...b), C.land),
+        `${region}: ${outside} not highlighted`,
+      );
     }
   });
 });
@@ -99,7 +143,8 @@ describe('home screen and app pictures', () => {
     assert.equal((await pixel('imgs/title.png', 0, 0))[3], 0);
     const { data } = await sharp(file('imgs/title.png')).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
     let light = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 200 && data[i] > 230 && data[i + 1] > 230 && data[i + 2] > 230) light++;
+    for (let i = 0; i < data.length; i += 4)
+      if (data[i + 3] > 200 && data[i] > 230 && data[i + 1] > 230 && data[i + 2] > 230) light++;
     assert.ok(light > 2000, 'title has light lettering');
     for (const name of ['intro_world', 'intro_oceans', 'intro_countries']) {
       const m = await meta(`imgs/${name}.png`);
@@ -129,17 +174,30 @@ describe('home screen and app pictures', () => {
 describe('picture build', () => {
   it('re-makes a sample of every kind byte for byte', async () => {
     const sample = new Set([
-      'imgs/flag/AF.gif', 'imgs/flag/NP.gif', 'imgs/flag/UM-W.gif', 'imgs/flag/unknown.gif',
-      'imgs/flag_s/EU.png', 'imgs/flag_s/XK.png', 'imgs/flag_s/unknown.png',
-      'imgs/continent/central-america-n-caribbean.png', 'imgs/oceans/indian.png', 'imgs/world_info.png',
-      'imgs/marker.png', 'imgs/title.png', 'imgs/intro_oceans.png', 'imgs/logo.png', 'icon/favicon.ico',
+      'imgs/flag/AF.gif',
+      'imgs/flag/NP.gif',
+      'imgs/flag/UM-W.gif',
+      'imgs/flag/unknown.gif',
+      'imgs/flag_s/EU.png',
+      'imgs/flag_s/XK.png',
+      'imgs/flag_s/unknown.png',
+      'imgs/continent/central-america-n-caribbean.png',
+      'imgs/oceans/indian.png',
+      'imgs/world_info.png',
+      'imgs/marker.png',
+      'imgs/title.png',
+      'imgs/intro_oceans.png',
+      'imgs/logo.png',
+      'icon/favicon.ico',
     ]);
     const jobs = (await allJobs()).filter((j) => sample.has(j.file));
     assert.equal(jobs.length, sample.size);
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pictures-'));
     try {
       await runJobs(jobs, dir);
-      const differ = jobs.filter((j) => !fs.readFileSync(path.join(dir, j.file)).equals(fs.readFileSync(file(j.file)))).map((j) => j.file);
+      const differ = jobs
+        .filter((j) => !fs.readFileSync(path.join(dir, j.file)).equals(fs.readFileSync(file(j.file))))
+        .map((j) => j.file);
       assert.deepEqual(differ, []);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });

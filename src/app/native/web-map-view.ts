@@ -14,10 +14,12 @@ class WebMap implements NativeMap {
     let markReady!: () => void;
     this.ready = new Promise<void>((resolve) => (markReady = resolve));
     // Where no map can be drawn the error goes to the console and the map never answers.
-    this.map = zone.runOutsideAngular(() => open(() => markReady())).catch((error: unknown) => {
-      console.log(error);
-      return new Promise<never>(() => {});
-    });
+    this.map = zone
+      .runOutsideAngular(() => open(() => markReady()))
+      .catch((error: unknown) => {
+        console.log(error);
+        return new Promise<never>(() => {});
+      });
   }
 
   one(_event: MapEvent): Promise<void> {

@@ -26,12 +26,16 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   entry('GeoPage', 'geo', () => import('../pages/geo/geo.page').then((m) => m.GeoPage)),
   entry('IntPage', 'int', () => import('../pages/int/int.page').then((m) => m.IntPage)),
   entry('OceansPage', 'oceans', () => import('../pages/oceans/oceans.page').then((m) => m.OceansPage)),
-  entry('OceansInfoPage', 'oceans-info', () => import('../pages/oceans-info/oceans-info.page').then((m) => m.OceansInfoPage)),
+  entry('OceansInfoPage', 'oceans-info', () =>
+    import('../pages/oceans-info/oceans-info.page').then((m) => m.OceansInfoPage),
+  ),
   entry('PeoPage', 'peo', () => import('../pages/peo/peo.page').then((m) => m.PeoPage)),
   entry('PlusFlagPage', 'plus-flag', () => import('../pages/plus-flag/plus-flag.page').then((m) => m.PlusFlagPage)),
   entry('PlusMapPage', 'plus-map', () => import('../pages/plus-map/plus-map.page').then((m) => m.PlusMapPage)),
   entry('SearchPage', 'search', () => import('../pages/search/search.page').then((m) => m.SearchPage)),
-  entry('WorldInfoPage', 'world-info', () => import('../pages/world-info/world-info.page').then((m) => m.WorldInfoPage)),
+  entry('WorldInfoPage', 'world-info', () =>
+    import('../pages/world-info/world-info.page').then((m) => m.WorldInfoPage),
+  ),
   entry('WorldPage', 'world', () => import('../pages/world/world.page').then((m) => m.WorldPage)),
 ];
 

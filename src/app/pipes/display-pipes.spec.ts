@@ -146,8 +146,6 @@ describe('PipesModule', () => {
     pinLocale('en-US');
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
-    expect(fixture.nativeElement.textContent).toBe(
-      'a\nb|1,234.5|a<br/>&nbsp;&nbsp;b|2.56 thousand|-$ 2.56 thousand||',
-    );
+    expect(fixture.nativeElement.textContent).toBe('a\nb|1,234.5|a<br/>&nbsp;&nbsp;b|2.56 thousand|-$ 2.56 thousand||');
   });
 });

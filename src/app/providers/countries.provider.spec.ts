@@ -83,7 +83,9 @@ describe('CountriesProvider', () => {
       const found = provider.filterCountry('Bahamas');
       expect(found.length).toBe(1);
       expect(found[0]).toBe(provider.countries.find((e) => e.country === 'Bahamas'));
-      expect(names(provider.filterCountry('Heard Island & McDonald Islands'))).toEqual(['Heard Island & McDonald Islands']);
+      expect(names(provider.filterCountry('Heard Island & McDonald Islands'))).toEqual([
+        'Heard Island & McDonald Islands',
+      ]);
     });
 
     it.each([

@@ -12,18 +12,24 @@ import { statCode } from './catalogue.mjs';
 
 /** Imports every section module of `dir` and checks its exports; returns them in profile order. */
 export async function loadSectionModules(dir) {
-  const files = fs.readdirSync(dir).filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs')).sort();
+  const files = fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs'))
+    .sort();
   const mods = [];
   for (const f of files) {
     const m = await import(pathToFileURL(path.join(dir, f)).href);
     const name = `sections/${f}`;
-    if (!SECTION_ORDER.includes(m.section)) throw new DataError(`${name}: section "${m.section}" is not a profile section`);
-    if (`${m.section}.mjs` !== f) throw new DataError(`${name}: exports section "${m.section}", expected the file's name`);
+    if (!SECTION_ORDER.includes(m.section))
+      throw new DataError(`${name}: section "${m.section}" is not a profile section`);
+    if (`${m.section}.mjs` !== f)
+      throw new DataError(`${name}: exports section "${m.section}", expected the file's name`);
     for (const fn of ['world', 'entity']) {
       if (typeof m[fn] !== 'function') throw new DataError(`${name}: exports no function ${fn}(ctx, ...)`);
     }
     if (m.ocean !== undefined && typeof m.ocean !== 'function') throw new DataError(`${name}: ocean is not a function`);
-    if (typeof m.schema?.safeParse !== 'function' || !m.schema.shape) throw new DataError(`${name}: schema is not a zod object`);
+    if (typeof m.schema?.safeParse !== 'function' || !m.schema.shape)
+      throw new DataError(`${name}: schema is not a zod object`);
     if (m.ranks !== undefined && !Array.isArray(m.ranks)) throw new DataError(`${name}: ranks is not a list`);
     for (const r of m.ranks ?? []) {
       if (!Array.isArray(r.path) || typeof r.value !== 'function' || !['asc', 'desc', undefined].includes(r.order)) {

@@ -29,17 +29,22 @@ export function checkCatalogue(entries) {
   entries.forEach((e, i) => {
     const key = e?.velmora;
     const where = typeof key === 'string' ? `record "${key}"` : `catalogue entry ${i + 1}`;
-    if (typeof key !== 'string' || !/^[a-z0-9_']+$/.test(key)) throw new DataError(`${where}: velmora is not a record key`);
+    if (typeof key !== 'string' || !/^[a-z0-9_']+$/.test(key))
+      throw new DataError(`${where}: velmora is not a record key`);
     if (seen.has(key)) throw new DataError(`${where}: velmora is used twice`);
     seen.add(key);
     if (typeof e.country !== 'string' || !e.country) throw new DataError(`${where}: country is not a name`);
-    if (e.iso3 != null && !isKnownIso3(e.iso3)) throw new DataError(`${where}: iso3 "${e.iso3}" is an unknown country code`);
-    if (e.iso2 != null && !/^[A-Z]{2}$/.test(e.iso2)) throw new DataError(`${where}: iso2 "${e.iso2}" is not a country code`);
+    if (e.iso3 != null && !isKnownIso3(e.iso3))
+      throw new DataError(`${where}: iso3 "${e.iso3}" is an unknown country code`);
+    if (e.iso2 != null && !/^[A-Z]{2}$/.test(e.iso2))
+      throw new DataError(`${where}: iso2 "${e.iso2}" is not a country code`);
     for (const m of ['latitude', 'longitude']) {
       if (e[m] != null && !isNum(e[m])) throw new DataError(`${where}: ${m} "${e[m]}" is not a number`);
     }
-    if (isNum(e.latitude) && Math.abs(e.latitude) > 90) throw new DataError(`${where}: latitude ${e.latitude} is out of range`);
-    if (isNum(e.longitude) && Math.abs(e.longitude) > 180) throw new DataError(`${where}: longitude ${e.longitude} is out of range`);
+    if (isNum(e.latitude) && Math.abs(e.latitude) > 90)
+      throw new DataError(`${where}: latitude ${e.latitude} is out of range`);
+    if (isNum(e.longitude) && Math.abs(e.longitude) > 180)
+      throw new DataError(`${where}: longitude ${e.longitude} is out of range`);
   });
   for (const k of ['world', 'arctic_ocean', 'atlantic_ocean', 'pacific_ocean', 'indian_ocean', 'southern_ocean']) {
     if (seen.has(k)) throw new DataError(`record "${k}": the catalogue may not use a reserved record key`);

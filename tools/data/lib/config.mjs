@@ -15,8 +15,16 @@ export const EDITION = '2026-12-26';
 
 /** The ten section members of a profile, in the order they appear in it. */
 export const SECTION_ORDER = [
-  'introduction', 'geography', 'people', 'government', 'economy', 'energy',
-  'communications', 'transportation', 'military_and_security', 'transnational_issues',
+  'introduction',
+  'geography',
+  'people',
+  'government',
+  'economy',
+  'energy',
+  'communications',
+  'transportation',
+  'military_and_security',
+  'transnational_issues',
 ];
 
 export const OCEANS = [

@@ -16,7 +16,9 @@ export function toAngle(decimal, positive, negative) {
 /** `{ latitude, longitude }` of decimal degrees (north and east positive), or undefined when either is absent. */
 export function geographicCoordinates(latitude, longitude) {
   if (latitude == null || longitude == null) return undefined;
-  if (!Number.isFinite(latitude) || Math.abs(latitude) > 90) throw new DataError(`latitude ${latitude} is out of range`);
-  if (!Number.isFinite(longitude) || Math.abs(longitude) > 180) throw new DataError(`longitude ${longitude} is out of range`);
+  if (!Number.isFinite(latitude) || Math.abs(latitude) > 90)
+    throw new DataError(`latitude ${latitude} is out of range`);
+  if (!Number.isFinite(longitude) || Math.abs(longitude) > 180)
+    throw new DataError(`longitude ${longitude} is out of range`);
   return { latitude: toAngle(latitude, 'N', 'S'), longitude: toAngle(longitude, 'E', 'W') };
 }

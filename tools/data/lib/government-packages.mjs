@@ -33,7 +33,8 @@ function jsonTable(text, rel) {
   } catch (e) {
     throw new DataError(`${rel} is not valid JSON: ${e.message}`);
   }
-  if (!table || typeof table !== 'object' || Array.isArray(table)) throw new DataError(`${rel}: expected an object keyed by ISO alpha-2 code`);
+  if (!table || typeof table !== 'object' || Array.isArray(table))
+    throw new DataError(`${rel}: expected an object keyed by ISO alpha-2 code`);
   for (const [code, row] of Object.entries(table)) {
     if (!/^[A-Z]{2}$/.test(code)) throw new DataError(`${rel}: "${code}" is not an ISO alpha-2 code`);
     if (!row || typeof row !== 'object') throw new DataError(`${rel}, ${code}: expected an object`);
@@ -53,11 +54,11 @@ export function csvCells(line) {
   for (let i = 0; i < line.length; i++) {
     const ch = line[i];
     if (quoted) {
-      if (ch === '"' && line[i + 1] === '"') (cur += '"'), i++;
+      if (ch === '"' && line[i + 1] === '"') ((cur += '"'), i++);
       else if (ch === '"') quoted = false;
       else cur += ch;
     } else if (ch === '"') quoted = true;
-    else if (ch === ',') cells.push(cur), (cur = '');
+    else if (ch === ',') (cells.push(cur), (cur = ''));
     else cur += ch;
   }
   if (quoted) return null;
@@ -69,7 +70,8 @@ const CAPITALS_HEADER = 'iso2,name,latitude,longitude,feature_code,geonames_id';
 
 function capitalsTable(text, rel) {
   const lines = text.split(/\r?\n/);
-  if (lines[0].trim() !== CAPITALS_HEADER) throw new DataError(`${rel} line 1: expected the header "${CAPITALS_HEADER}"`);
+  if (lines[0].trim() !== CAPITALS_HEADER)
+    throw new DataError(`${rel} line 1: expected the header "${CAPITALS_HEADER}"`);
   const out = {};
   for (let i = 1; i < lines.length; i++) {
     if (!lines[i].trim()) continue;
@@ -91,4 +93,3 @@ function capitalsTable(text, rel) {
 export const countriesList = (dir) => cached(dir, COUNTRIES_LIST, jsonTable);
 export const countriesDb = (dir) => cached(dir, COUNTRIES_DB, jsonTable);
 export const capitals = (dir) => cached(dir, CAPITALS, capitalsTable);
-

@@ -34,8 +34,7 @@ export const shareEntry = z.strictObject({ name: text, percent: num.optional(), 
 export const flagDescription = z.strictObject({ description: text.optional(), note: text.optional() });
 
 /** An object that carries `global_rank` and `date` beside the given value members. */
-export const ranked = (members) =>
-  z.strictObject({ ...members, global_rank: rank.optional(), date: date.optional() });
+export const ranked = (members) => z.strictObject({ ...members, global_rank: rank.optional(), date: date.optional() });
 
 /** A section object: the given members, all optional, plus the section's own `note`. */
 export const sectionSchema = (members) => {

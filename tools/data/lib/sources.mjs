@@ -19,7 +19,7 @@ export const SOURCE_NAMES = {
   'open-numbers__ddf--uis--stats': 'UNESCO UIS',
   'owid__co2-data': 'Our World in Data',
   'owid__owid-datasets': 'Our World in Data',
-  'PopulationStatistics__refugees': 'UNHCR',
+  PopulationStatistics__refugees: 'UNHCR',
 };
 
 const AGGREGATE_CODES = new Set(['WLD', 'EUU']);
@@ -35,7 +35,10 @@ export function createSources(dir, { onUse = () => {} } = {}) {
     if (tables.has(relFile)) return tables.get(relFile);
     const full = path.join(dir, relFile);
     if (!fs.existsSync(full)) throw new DataError(`source file ${relFile} is missing under ${dir}`);
-    const lines = fs.readFileSync(full, 'utf8').replace(/^\uFEFF/, '').split(/\r?\n/);
+    const lines = fs
+      .readFileSync(full, 'utf8')
+      .replace(/^\uFEFF/, '')
+      .split(/\r?\n/);
     if (lines[0].trim() !== 'iso3,year,value') {
       throw new DataError(`${relFile} line 1: expected the header "iso3,year,value", found "${lines[0]}"`);
     }

@@ -31,24 +31,32 @@ export const schema = sectionSchema({
   telephones: z.strictObject({
     fixed_lines: subscriptions.optional(),
     mobile_cellular: subscriptions.optional(),
-    system: z.strictObject({ general_assessment: text.optional(), domestic: text.optional(), international: text.optional() }).optional(),
+    system: z
+      .strictObject({ general_assessment: text.optional(), domestic: text.optional(), international: text.optional() })
+      .optional(),
   }),
   broadcast_media: text,
   internet: z.strictObject({
     country_code: text.optional(),
-    users: z.strictObject({
-      total: num.optional(),
-      percent_of_population: num.optional(),
-      global_rank: rank.optional(),
-      date: date.optional(),
-      top_ten_countries_by_internet_usage_in_millions: z.union([num, text]).optional(),
-    }).optional(),
+    users: z
+      .strictObject({
+        total: num.optional(),
+        percent_of_population: num.optional(),
+        global_rank: rank.optional(),
+        date: date.optional(),
+        top_ten_countries_by_internet_usage_in_millions: z.union([num, text]).optional(),
+      })
+      .optional(),
   }),
 });
 
 export const ranks = [
   { path: ['telephones', 'fixed_lines'], value: (s) => s.telephones?.fixed_lines?.total_subscriptions, order: 'desc' },
-  { path: ['telephones', 'mobile_cellular'], value: (s) => s.telephones?.mobile_cellular?.total_subscriptions, order: 'desc' },
+  {
+    path: ['telephones', 'mobile_cellular'],
+    value: (s) => s.telephones?.mobile_cellular?.total_subscriptions,
+    order: 'desc',
+  },
   { path: ['internet', 'users'], value: (s) => s.internet?.users?.total, order: 'desc' },
 ];
 

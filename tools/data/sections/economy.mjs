@@ -5,7 +5,15 @@ import { annualSeries, endOfYear, newest, newestCommonYear } from '../lib/annual
 import { handMembers } from '../lib/hand.mjs';
 import { round } from '../lib/numbers.mjs';
 import {
-  annualSeries as seriesShape, annualValue, date, measure, num, ranked, sectionSchema, shareEntry, text,
+  annualSeries as seriesShape,
+  annualValue,
+  date,
+  measure,
+  num,
+  ranked,
+  sectionSchema,
+  shareEntry,
+  text,
 } from '../lib/shapes.mjs';
 
 export const section = 'economy';
@@ -19,11 +27,25 @@ const texts = z.array(z.string());
 const openSeries = seriesShape.extend({ annual_values: z.array(annualValue) });
 const measures = (...keys) => z.strictObject(Object.fromEntries(keys.map((k) => [k, measure.optional()])));
 const OCCUPATIONS = [
-  'agriculture', 'agriculture_forestry_and_fishing', 'industry', 'manufacturing', 'construction',
-  'gas_electricity_and_water', 'services', 'transport_and_communications', 'farming_forestry_and_fishing',
-  'manufacturing_extraction_transportation_and_crafts', 'managerial_professional_and_technical',
-  'wholesale_and_retail', 'professional_and_scientific_services', 'public_administration',
-  'banking_and_finance', 'tourism', 'entertainment_and_catering', 'sales_and_office', 'other_services',
+  'agriculture',
+  'agriculture_forestry_and_fishing',
+  'industry',
+  'manufacturing',
+  'construction',
+  'gas_electricity_and_water',
+  'services',
+  'transport_and_communications',
+  'farming_forestry_and_fishing',
+  'manufacturing_extraction_transportation_and_crafts',
+  'managerial_professional_and_technical',
+  'wholesale_and_retail',
+  'professional_and_scientific_services',
+  'public_administration',
+  'banking_and_finance',
+  'tourism',
+  'entertainment_and_catering',
+  'sales_and_office',
+  'other_services',
   'miscellaneous_services',
 ];
 const trade = z.strictObject({
@@ -39,19 +61,29 @@ export const schema = sectionSchema({
     official_exchange_rate: z.strictObject({ USD: num.optional(), date: date.optional() }).optional(),
     real_growth_rate: seriesShape.optional(),
     per_capita_purchasing_power_parity: seriesShape.optional(),
-    composition: z.strictObject({
-      by_end_use: z.strictObject({
-        end_uses: measures(
-          'household_consumption', 'government_consumption', 'investment_in_fixed_capital',
-          'investment_in_inventories', 'exports_of_goods_and_services', 'imports_of_goods_and_services',
-        ).optional(),
-        date: date.optional(),
-      }).optional(),
-      by_sector_of_origin: z.strictObject({
-        sectors: measures('agriculture', 'industry', 'services').optional(),
-        date: date.optional(),
-      }).optional(),
-    }).optional(),
+    composition: z
+      .strictObject({
+        by_end_use: z
+          .strictObject({
+            end_uses: measures(
+              'household_consumption',
+              'government_consumption',
+              'investment_in_fixed_capital',
+              'investment_in_inventories',
+              'exports_of_goods_and_services',
+              'imports_of_goods_and_services',
+            ).optional(),
+            date: date.optional(),
+          })
+          .optional(),
+        by_sector_of_origin: z
+          .strictObject({
+            sectors: measures('agriculture', 'industry', 'services').optional(),
+            date: date.optional(),
+          })
+          .optional(),
+      })
+      .optional(),
   }),
   gross_national_saving: seriesShape,
   agriculture_products: z.strictObject({ products: texts.optional() }),
@@ -59,26 +91,35 @@ export const schema = sectionSchema({
   industrial_production_growth_rate: ranked({ annual_percentage_increase: num.optional() }),
   labor_force: z.strictObject({
     total_size: ranked({ total_people: num.optional(), note: text.optional() }).optional(),
-    by_occupation: z.strictObject({
-      agriculture: measure.optional(),
-      industry: measure.optional(),
-      services: measure.optional(),
-      manufacturing: measure.optional(),
-      construction: measure.optional(),
-      miscellaneous_services: measure.optional(),
-      occupation: measures(...OCCUPATIONS).extend({ note: text.optional(), date: date.optional() }).optional(),
-      note: text.optional(),
-      date: date.optional(),
-    }).optional(),
+    by_occupation: z
+      .strictObject({
+        agriculture: measure.optional(),
+        industry: measure.optional(),
+        services: measure.optional(),
+        manufacturing: measure.optional(),
+        construction: measure.optional(),
+        miscellaneous_services: measure.optional(),
+        occupation: measures(...OCCUPATIONS)
+          .extend({ note: text.optional(), date: date.optional() })
+          .optional(),
+        note: text.optional(),
+        date: date.optional(),
+      })
+      .optional(),
   }),
   unemployment_rate: seriesShape,
   population_below_poverty_line: z.strictObject({ value: num.optional(), date: date.optional() }),
   household_income_by_percentage_share: z.strictObject({
-    lowest_ten_percent: measure.optional(), highest_ten_percent: measure.optional(), date: date.optional(),
+    lowest_ten_percent: measure.optional(),
+    highest_ten_percent: measure.optional(),
+    date: date.optional(),
   }),
   distribution_of_family_income: seriesShape,
   budget: z.strictObject({
-    revenues: measure.optional(), expenditures: measure.optional(), date: date.optional(), note: text.optional(),
+    revenues: measure.optional(),
+    expenditures: measure.optional(),
+    date: date.optional(),
+    note: text.optional(),
   }),
   taxes_and_other_revenues: ranked({ percent_of_gdp: num.optional() }),
   budget_surplus_or_deficit: ranked({ percent_of_gdp: num.optional() }),
@@ -96,7 +137,10 @@ export const schema = sectionSchema({
   imports: trade,
   reserves_of_foreign_exchange_and_gold: seriesShape,
   external_debt: seriesShape,
-  stock_of_direct_foreign_investment: z.strictObject({ at_home: seriesShape.optional(), abroad: seriesShape.optional() }),
+  stock_of_direct_foreign_investment: z.strictObject({
+    at_home: seriesShape.optional(),
+    abroad: seriesShape.optional(),
+  }),
   exchange_rates: z.strictObject({ note: text.optional(), annual_values: z.array(annualValue).optional() }),
 });
 
@@ -105,7 +149,11 @@ const first = (path) => (sec) => newest(path.reduce((o, k) => o?.[k], sec));
 export const ranks = [
   { path: ['gdp', 'purchasing_power_parity'], value: first(['gdp', 'purchasing_power_parity']), order: 'desc' },
   { path: ['gdp', 'real_growth_rate'], value: first(['gdp', 'real_growth_rate']), order: 'desc' },
-  { path: ['gdp', 'per_capita_purchasing_power_parity'], value: first(['gdp', 'per_capita_purchasing_power_parity']), order: 'desc' },
+  {
+    path: ['gdp', 'per_capita_purchasing_power_parity'],
+    value: first(['gdp', 'per_capita_purchasing_power_parity']),
+    order: 'desc',
+  },
   { path: ['labor_force', 'total_size'], value: (s) => s.labor_force?.total_size?.total_people, order: 'desc' },
   { path: ['taxes_and_other_revenues'], value: (s) => s.taxes_and_other_revenues?.percent_of_gdp, order: 'desc' },
   { path: ['public_debt'], value: first(['public_debt']), order: 'desc' },
@@ -113,7 +161,11 @@ export const ranks = [
   { path: ['current_account_balance'], value: first(['current_account_balance']), order: 'desc' },
   { path: ['exports', 'total_value'], value: first(['exports', 'total_value']), order: 'desc' },
   { path: ['imports', 'total_value'], value: first(['imports', 'total_value']), order: 'desc' },
-  { path: ['reserves_of_foreign_exchange_and_gold'], value: first(['reserves_of_foreign_exchange_and_gold']), order: 'desc' },
+  {
+    path: ['reserves_of_foreign_exchange_and_gold'],
+    value: first(['reserves_of_foreign_exchange_and_gold']),
+    order: 'desc',
+  },
   { path: ['external_debt'], value: first(['external_debt']), order: 'desc' },
 ];
 
@@ -126,8 +178,14 @@ function wdiFigures(ctx, code) {
 
   const gdpPpp = get('gdp_ppp_current_intl_usd', 0);
   const gdpUsd = get('gdp_current_usd', 0, 1)[0];
-  const sectors = newestCommonYear(get('gdp_share_agriculture_pct', 1, Infinity), get('gdp_share_industry_pct', 1, Infinity));
-  const endUse = newestCommonYear(get('exports_goods_services_pct_gdp', 1, Infinity), get('imports_goods_services_pct_gdp', 1, Infinity));
+  const sectors = newestCommonYear(
+    get('gdp_share_agriculture_pct', 1, Infinity),
+    get('gdp_share_industry_pct', 1, Infinity),
+  );
+  const endUse = newestCommonYear(
+    get('exports_goods_services_pct_gdp', 1, Infinity),
+    get('imports_goods_services_pct_gdp', 1, Infinity),
+  );
   const labour = get('labor_force_total', 0, 1)[0];
   const poverty = get('poverty_headcount_national_lines_pct', 1, 1)[0];
   const taxes = get('tax_revenue_pct_gdp', 1, 1)[0];
@@ -158,17 +216,23 @@ function wdiFigures(ctx, code) {
     population_below_poverty_line: poverty && { value: poverty.value, date: poverty.date },
     distribution_of_family_income: annualSeries(get('gini_index', 1), 'gini_index'),
     taxes_and_other_revenues: taxes && { percent_of_gdp: taxes.value, date: taxes.date },
-    public_debt: annualSeries(get('central_government_debt_pct_gdp', 1), 'percent_of_gdp', { note: 'central government debt' }),
+    public_debt: annualSeries(get('central_government_debt_pct_gdp', 1), 'percent_of_gdp', {
+      note: 'central government debt',
+    }),
     inflation_rate: annualSeries(get('inflation_consumer_prices_annual_pct', 1), '%'),
     current_account_balance: annualSeries(get('current_account_balance_usd', 0), 'USD'),
     exports: { total_value: annualSeries(get('merchandise_exports_current_usd', 0), 'USD') },
     imports: { total_value: annualSeries(get('merchandise_imports_current_usd', 0), 'USD') },
-    reserves_of_foreign_exchange_and_gold: annualSeries(get('reserves_incl_gold_current_usd', 0), 'USD', { day: endOfYear }),
+    reserves_of_foreign_exchange_and_gold: annualSeries(get('reserves_incl_gold_current_usd', 0), 'USD', {
+      day: endOfYear,
+    }),
     external_debt: annualSeries(get('external_debt_stocks_total_usd', 0), 'USD', { day: endOfYear }),
-    exchange_rates: rates.length ? {
-      note: 'local currency units per US dollar',
-      annual_values: rates.map((r) => av(r.value, 'LCU per USD', r.date)),
-    } : undefined,
+    exchange_rates: rates.length
+      ? {
+          note: 'local currency units per US dollar',
+          annual_values: rates.map((r) => av(r.value, 'LCU per USD', r.date)),
+        }
+      : undefined,
   };
 }
 
@@ -223,13 +287,17 @@ export function world(ctx) {
   const hand = structuredClone(handMembers(ctx, WORLD_HAND, section, 'world'));
   const overview = worldOverview(ctx);
   const { gdp } = hand;
-  gdp.purchasing_power_parity.annual_values.push(...worldYears(ctx, 'gdp_ppp_current_intl_usd', 0, [2016, 2015], 'USD'));
-  gdp.purchasing_power_parity.note = 'the 2016 and 2015 values are World Bank estimates in current international dollars';
+  gdp.purchasing_power_parity.annual_values.push(
+    ...worldYears(ctx, 'gdp_ppp_current_intl_usd', 0, [2016, 2015], 'USD'),
+  );
+  gdp.purchasing_power_parity.note =
+    'the 2016 and 2015 values are World Bank estimates in current international dollars';
   gdp.real_growth_rate.annual_values.push(...worldYears(ctx, 'gdp_real_growth_annual_pct', 1, [2016, 2015], '%'));
   gdp.per_capita_purchasing_power_parity.annual_values.push(
     ...worldYears(ctx, 'gdp_per_capita_ppp_current_intl_usd', 0, [2016, 2015], 'USD'),
   );
-  hand.external_debt.note = 'external debt is the debt that the residents of a country owe to non-residents; ' +
+  hand.external_debt.note =
+    'external debt is the debt that the residents of a country owe to non-residents; ' +
     'the World Bank reports external debt stocks for low- and middle-income countries only';
   return {
     overview: overview.text,
@@ -241,7 +309,8 @@ export function world(ctx) {
     },
     stock_of_broad_money: { annual_values: [] },
     industries: {
-      note: `industry, including construction, accounted for ${overview.industryShare.value.toFixed(1)}% of world GDP ` +
+      note:
+        `industry, including construction, accounted for ${overview.industryShare.value.toFixed(1)}% of world GDP ` +
         `in ${overview.industryShare.date} (World Bank)`,
     },
   };

@@ -19,24 +19,28 @@ const share = figure('percent');
 
 export const schema = sectionSchema({
   electricity: z.strictObject({
-    access: z.strictObject({
-      population_without_electricity: measure.optional(),
-      total_electrification: measure.optional(),
-      urban_electrification: measure.optional(),
-      rural_electrification: measure.optional(),
-      date: date.optional(),
-    }).optional(),
+    access: z
+      .strictObject({
+        population_without_electricity: measure.optional(),
+        total_electrification: measure.optional(),
+        urban_electrification: measure.optional(),
+        rural_electrification: measure.optional(),
+        date: date.optional(),
+      })
+      .optional(),
     production: figure('kWh').optional(),
     consumption: figure('kWh').optional(),
     exports: figure('kWh').optional(),
     imports: figure('kWh').optional(),
     installed_generating_capacity: figure('kW').optional(),
-    by_source: z.strictObject({
-      fossil_fuels: share.optional(),
-      nuclear_fuels: share.optional(),
-      hydroelectric_plants: share.optional(),
-      other_renewable_sources: share.optional(),
-    }).optional(),
+    by_source: z
+      .strictObject({
+        fossil_fuels: share.optional(),
+        nuclear_fuels: share.optional(),
+        hydroelectric_plants: share.optional(),
+        other_renewable_sources: share.optional(),
+      })
+      .optional(),
   }),
   crude_oil: z.strictObject({
     production: figure('bbl_per_day').optional(),
@@ -92,6 +96,8 @@ export function entity(ctx, entry) {
 export function world(ctx) {
   const hand = structuredClone(handMembers(ctx, WORLD_HAND, section, 'world'));
   // Demand of the same year as the world's production figure.
-  hand.electricity.consumption = kWh(ctx.sources.valueAt(DEMAND, 'WLD', hand.electricity.production.date, { digits: 6 }));
+  hand.electricity.consumption = kWh(
+    ctx.sources.valueAt(DEMAND, 'WLD', hand.electricity.production.date, { digits: 6 }),
+  );
   return hand;
 }

@@ -5,7 +5,14 @@ import { handMembers } from '../lib/hand.mjs';
 import { worldDistribution } from './people.mjs';
 import { round } from '../lib/numbers.mjs';
 import {
-  date, geographicCoordinates as coordinatesShape, measure, measureWith, num, rank, sectionSchema, text,
+  date,
+  geographicCoordinates as coordinatesShape,
+  measure,
+  measureWith,
+  num,
+  rank,
+  sectionSchema,
+  text,
 } from '../lib/shapes.mjs';
 
 export const section = 'geography';
@@ -47,7 +54,9 @@ export const schema = sectionSchema({
   }),
   land_boundaries: z.strictObject({
     total: measure.optional(),
-    border_countries: z.array(z.strictObject({ country: text, border_length: measure.optional(), note: text.optional() })).optional(),
+    border_countries: z
+      .array(z.strictObject({ country: text, border_length: measure.optional(), note: text.optional() }))
+      .optional(),
     note: text.optional(),
   }),
   coastline: measureWith({ note: text.optional() }),
@@ -72,10 +81,20 @@ export const schema = sectionSchema({
   }),
   natural_resources: z.strictObject({ resources: z.array(text).optional(), note: text.optional() }),
   land_use: z.strictObject({
-    by_sector: z.strictObject(Object.fromEntries([
-      'agricultural_land_total', 'agricultural_land_arable_land', 'agricultural_land_permanent_crops',
-      'agricultural_land_permanent_pasture', 'forest', 'other',
-    ].map((k) => [k, share.optional()]))).optional(),
+    by_sector: z
+      .strictObject(
+        Object.fromEntries(
+          [
+            'agricultural_land_total',
+            'agricultural_land_arable_land',
+            'agricultural_land_permanent_crops',
+            'agricultural_land_permanent_pasture',
+            'forest',
+            'other',
+          ].map((k) => [k, share.optional()]),
+        ),
+      )
+      .optional(),
     date: date.optional(),
   }),
   irrigated_land: measureWith({ date: date.optional() }),
@@ -83,10 +102,12 @@ export const schema = sectionSchema({
   natural_hazards: z.array(z.strictObject({ description: text, type: text.optional() })),
   environment: z.strictObject({
     current_issues: z.array(text).optional(),
-    international_agreements: z.strictObject({
-      party_to: z.array(text).optional(),
-      signed_but_not_ratified: z.array(text).optional(),
-    }).optional(),
+    international_agreements: z
+      .strictObject({
+        party_to: z.array(text).optional(),
+        signed_but_not_ratified: z.array(text).optional(),
+      })
+      .optional(),
   }),
 });
 
@@ -109,7 +130,10 @@ function area(ctx, code) {
     water: water !== undefined && water >= 0 ? sqkm(water) : undefined,
     date: total.date,
     // No country's inland waters reach this share: the source's surface area then takes in coastal waters.
-    note: water > total.value * COASTAL_WATER_SHARE ? 'the World Bank surface area of this entity includes coastal waters' : undefined,
+    note:
+      water > total.value * COASTAL_WATER_SHARE
+        ? 'the World Bank surface area of this entity includes coastal waters'
+        : undefined,
   };
 }
 
@@ -129,7 +153,10 @@ export function world(ctx) {
   ctx.note('world', oceans.sources.etopo1);
   const byArea = Object.entries(oceans.oceans).sort((a, b) => b[1].area_sq_km.value - a[1].area_sq_km.value);
   const oceanList = byArea
-    .map(([key, o]) => `the ${key.replace('_ocean', '').replace(/^./, (c) => c.toUpperCase())} (${millions(o.area_sq_km.value)})`)
+    .map(
+      ([key, o]) =>
+        `the ${key.replace('_ocean', '').replace(/^./, (c) => c.toUpperCase())} (${millions(o.area_sq_km.value)})`,
+    )
     .join(', ');
   const overview = [
     `The Earth's surface covers ${millions(total.value)}: ${millions(land.value)} of land (${round((land.value / total.value) * 100, 1)}%) and ${millions(water.value)} of water (${round((water.value / total.value) * 100, 1)}%).`,

@@ -4,7 +4,13 @@ import { z } from 'zod';
 import { handMembers } from '../lib/hand.mjs';
 import { geographicCoordinates as coordinates } from '../lib/coordinates.mjs';
 import {
-  CAPITALS, COUNTRIES_DB, COUNTRIES_LIST, PACKAGE_NAMES, capitals, countriesDb, countriesList,
+  CAPITALS,
+  COUNTRIES_DB,
+  COUNTRIES_LIST,
+  PACKAGE_NAMES,
+  capitals,
+  countriesDb,
+  countriesList,
 } from '../lib/government-packages.mjs';
 import { flagDescription, geographicCoordinates, num, sectionSchema, text } from '../lib/shapes.mjs';
 
@@ -15,7 +21,10 @@ const WORLD_HAND = 'world-government-to-issues';
 const texts = z.array(z.string());
 const strictTexts = (...keys) => z.strictObject(Object.fromEntries(keys.map((k) => [k, text.optional()])));
 const party = z.strictObject({
-  name: text.optional(), name_alternative: text.optional(), note: text.optional(), leaders: texts.optional(),
+  name: text.optional(),
+  name_alternative: text.optional(),
+  note: text.optional(),
+  leaders: texts.optional(),
 });
 
 export const schema = sectionSchema({
@@ -30,36 +39,84 @@ export const schema = sectionSchema({
   }),
   administrative_divisions: z.array(z.strictObject({ name: text.optional(), type: text.optional() })),
   dependent_areas: z.strictObject({ areas: texts.optional(), note: text.optional() }),
-  independence: z.strictObject({ date: z.string().regex(/^\d{4}-\d{2}-\d{2}$/).optional(), note: text.optional() }),
-  national_holidays: z.array(z.strictObject({
-    name: text.optional(), note: text.optional(), day: text.optional(), original_year: z.union([text, num]).optional(),
-  })),
+  independence: z.strictObject({
+    date: z
+      .string()
+      .regex(/^\d{4}-\d{2}-\d{2}$/)
+      .optional(),
+    note: text.optional(),
+  }),
+  national_holidays: z.array(
+    z.strictObject({
+      name: text.optional(),
+      note: text.optional(),
+      day: text.optional(),
+      original_year: z.union([text, num]).optional(),
+    }),
+  ),
   constitution: z.strictObject({ history: text.optional() }),
   legal_system: text,
   international_law_organization_participation: texts,
   citizenship: strictTexts(
-    'citizenship_by_birth', 'citizenship_by_descent', 'citizenship_by_descent_only',
-    'dual_citizenship_recognized', 'residency_requirement_for_naturalization',
+    'citizenship_by_birth',
+    'citizenship_by_descent',
+    'citizenship_by_descent_only',
+    'dual_citizenship_recognized',
+    'residency_requirement_for_naturalization',
   ),
-  suffrage: z.strictObject({ age: num.optional(), universal: z.boolean().optional(), compulsory: z.boolean().optional(), note: text.optional() }),
-  executive_branch: strictTexts('chief_of_state', 'head_of_government', 'cabinet', 'elections_appointments', 'election_results'),
+  suffrage: z.strictObject({
+    age: num.optional(),
+    universal: z.boolean().optional(),
+    compulsory: z.boolean().optional(),
+    note: text.optional(),
+  }),
+  executive_branch: strictTexts(
+    'chief_of_state',
+    'head_of_government',
+    'cabinet',
+    'elections_appointments',
+    'election_results',
+  ),
   legislative_branch: strictTexts('description', 'elections', 'election_results', 'note'),
   judicial_branch: strictTexts('highest_courts', 'judge_selection_and_term_of_office', 'subordinate_courts', 'note'),
   political_parties_and_leaders: z.strictObject({ parties: z.array(party).optional(), note: text.optional() }),
-  political_pressure_groups_and_leaders: z.strictObject({ pressure_groups: z.array(party).optional(), note: text.optional() }),
-  international_organization_participation: z.array(z.strictObject({ organization: text.optional(), note: text.optional() })),
+  political_pressure_groups_and_leaders: z.strictObject({
+    pressure_groups: z.array(party).optional(),
+    note: text.optional(),
+  }),
+  international_organization_participation: z.array(
+    z.strictObject({ organization: text.optional(), note: text.optional() }),
+  ),
   diplomatic_representation: z.strictObject({
     in_united_states: strictTexts(
-      'chief_of_mission', 'commissioner', 'chancery', 'telephone', 'fax', 'consulates_general', 'consulates',
-      'trade_offices', 'hketo_offices', 'note',
+      'chief_of_mission',
+      'commissioner',
+      'chancery',
+      'telephone',
+      'fax',
+      'consulates_general',
+      'consulates',
+      'trade_offices',
+      'hketo_offices',
+      'note',
     ).optional(),
     from_united_states: strictTexts(
-      'chief_of_mission', 'u_s_chief_of_mission', 'embassy', 'mailing_address', 'telephone', 'fax',
-      'consulates_general', 'consulates', 'branch_offices', 'note',
+      'chief_of_mission',
+      'u_s_chief_of_mission',
+      'embassy',
+      'mailing_address',
+      'telephone',
+      'fax',
+      'consulates_general',
+      'consulates',
+      'branch_offices',
+      'note',
     ).optional(),
   }),
   national_symbol: z.strictObject({
-    symbols: z.array(z.strictObject({ symbol: text.optional(), note: text.optional(), region: text.optional() })).optional(),
+    symbols: z
+      .array(z.strictObject({ symbol: text.optional(), note: text.optional(), region: text.optional() }))
+      .optional(),
     colors: z.array(z.strictObject({ color: text })).optional(),
   }),
   national_anthem: z.looseObject({}),

@@ -12,7 +12,9 @@ const WDI = 'datasets__world-development-indicators';
 
 export function world(ctx) {
   const get = (name, digits, year) =>
-    year ? ctx.sources.valueAt(`${WDI}/${name}.csv`, 'WLD', year, { digits }) : ctx.sources.latest(`${WDI}/${name}.csv`, 'WLD', { digits });
+    year
+      ? ctx.sources.valueAt(`${WDI}/${name}.csv`, 'WLD', year, { digits })
+      : ctx.sources.latest(`${WDI}/${name}.csv`, 'WLD', { digits });
   const pop = get('population_total');
   const pop2010 = get('population_total', undefined, 2010);
   const urban = get('urban_population_pct', 1);

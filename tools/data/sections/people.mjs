@@ -14,7 +14,11 @@ const COUNTRIES_LIST = 'countries-list';
 
 const band = z.strictObject({ percent: num.optional(), males: num.optional(), females: num.optional() });
 const access = z.strictObject({ urban: measure.optional(), rural: measure.optional(), total: measure.optional() });
-const waterShape = z.strictObject({ improved: access.optional(), unimproved: access.optional(), date: date.optional() });
+const waterShape = z.strictObject({
+  improved: access.optional(),
+  unimproved: access.optional(),
+  date: date.optional(),
+});
 const threeMeasures = (a, b, c) => ({ [a]: measure.optional(), [b]: measure.optional(), [c]: measure.optional() });
 
 export const schema = sectionSchema({
@@ -32,12 +36,14 @@ export const schema = sectionSchema({
     date: date.optional(),
   }),
   dependency_ratios: z.strictObject({
-    ratios: z.strictObject({
-      total_dependency_ratio: measure.optional(),
-      youth_dependency_ratio: measure.optional(),
-      elderly_dependency_ratio: measure.optional(),
-      potential_support_ratio: measure.optional(),
-    }).optional(),
+    ratios: z
+      .strictObject({
+        total_dependency_ratio: measure.optional(),
+        youth_dependency_ratio: measure.optional(),
+        elderly_dependency_ratio: measure.optional(),
+        potential_support_ratio: measure.optional(),
+      })
+      .optional(),
     date: date.optional(),
   }),
   median_age: ranked(threeMeasures('total', 'male', 'female')),
@@ -51,17 +57,21 @@ export const schema = sectionSchema({
     rate_of_urbanization: measure.optional(),
   }),
   major_urban_areas: z.strictObject({
-    places: z.array(z.strictObject({ place: text, is_capital: z.boolean().optional(), population: num.optional() })).optional(),
+    places: z
+      .array(z.strictObject({ place: text, is_capital: z.boolean().optional(), population: num.optional() }))
+      .optional(),
     date: date.optional(),
   }),
   sex_ratio: z.strictObject({
-    by_age: z.strictObject({
-      '0_to_14_years': measure.optional(),
-      '15_to_24_years': measure.optional(),
-      '25_to_54_years': measure.optional(),
-      '55_to_64_years': measure.optional(),
-      '65_years_and_over': measure.optional(),
-    }).optional(),
+    by_age: z
+      .strictObject({
+        '0_to_14_years': measure.optional(),
+        '15_to_24_years': measure.optional(),
+        '25_to_54_years': measure.optional(),
+        '55_to_64_years': measure.optional(),
+        '65_years_and_over': measure.optional(),
+      })
+      .optional(),
     total_population: measure.optional(),
     date: date.optional(),
   }),
@@ -70,7 +80,11 @@ export const schema = sectionSchema({
   infant_mortality_rate: ranked(threeMeasures('total', 'male', 'female')),
   life_expectancy_at_birth: ranked(threeMeasures('total_population', 'male', 'female')),
   total_fertility_rate: ranked({ children_born_per_woman: num.optional() }),
-  contraceptive_prevalence_rate: z.strictObject({ value: num.optional(), note: text.optional(), date: date.optional() }),
+  contraceptive_prevalence_rate: z.strictObject({
+    value: num.optional(),
+    note: text.optional(),
+    date: date.optional(),
+  }),
   health_expenditures: ranked({ percent_of_gdp: num.optional() }),
   physicians_density: z.strictObject({ physicians_per_1000_population: num.optional(), date: date.optional() }),
   hospital_bed_density: z.strictObject({ beds_per_1000_population: num.optional(), date: date.optional() }),
@@ -91,7 +105,11 @@ export const schema = sectionSchema({
   adult_obesity: ranked({ percent_of_adults: num.optional() }),
   underweight_children: ranked({ percent_of_children_under_the_age_of_five: num.optional() }),
   education_expenditures: ranked({ percent_of_gdp: num.optional() }),
-  literacy: z.strictObject({ definition: text.optional(), ...threeMeasures('total_population', 'male', 'female'), date: date.optional() }),
+  literacy: z.strictObject({
+    definition: text.optional(),
+    ...threeMeasures('total_population', 'male', 'female'),
+    date: date.optional(),
+  }),
   school_life_expectancy: z.strictObject({ ...threeMeasures('total', 'male', 'female'), date: date.optional() }),
   youth_unemployment: ranked({
     total: z.strictObject({ value: num }).optional(),
@@ -210,9 +228,26 @@ export function entity(ctx, entry) {
   const urbanRate = urban && at(`${WDI}/urban_population_growth_annual_pct.csv`, urban.date, 2);
   const youthMale = latest(`${WDI}/youth_unemployment_15_24_male_pct.csv`, 1);
   const youthFemale = youthMale && at(`${WDI}/youth_unemployment_15_24_female_pct.csv`, youthMale.date, 1);
-  const life = bySex(r, ['total', 'male', 'female'].map((s) => `${WDI}/life_expectancy_${s}_years.csv`), 1, 'years', 'total_population');
-  const literacy = bySex(r, ['total', 'male', 'female'].map((s) => `${WDI}/literacy_adult_${s}_pct.csv`), 1, '%', 'total_population');
-  const school = bySex(r, ['', '_male', '_female'].map((s) => `${UIS}/school_life_expectancy_primary_to_tertiary${s}_years.csv`), 1, 'years');
+  const life = bySex(
+    r,
+    ['total', 'male', 'female'].map((s) => `${WDI}/life_expectancy_${s}_years.csv`),
+    1,
+    'years',
+    'total_population',
+  );
+  const literacy = bySex(
+    r,
+    ['total', 'male', 'female'].map((s) => `${WDI}/literacy_adult_${s}_pct.csv`),
+    1,
+    '%',
+    'total_population',
+  );
+  const school = bySex(
+    r,
+    ['', '_male', '_female'].map((s) => `${UIS}/school_life_expectancy_primary_to_tertiary${s}_years.csv`),
+    1,
+    'years',
+  );
   const infant = latest(`${WDI}/infant_mortality_per_1000_live_births.csv`, 1);
   const hiv = latest(`${WDI}/hiv_prevalence_adults_15_49_pct.csv`, 1);
 
@@ -227,8 +262,15 @@ export function entity(ctx, entry) {
     net_migration_rate: migrationPop
       ? { migrants_per_1000_population: round((migration.value / migrationPop) * 1000, 1), date: migration.date }
       : undefined,
-    urbanization: urban && { urban_population: { value: urban.value, units: '%', date: urban.date }, rate_of_urbanization: m(urbanRate, '%') },
-    maternal_mortality_rate: value(`${WDI}/maternal_mortality_per_100k_live_births.csv`, 0, 'deaths_per_100k_live_births'),
+    urbanization: urban && {
+      urban_population: { value: urban.value, units: '%', date: urban.date },
+      rate_of_urbanization: m(urbanRate, '%'),
+    },
+    maternal_mortality_rate: value(
+      `${WDI}/maternal_mortality_per_100k_live_births.csv`,
+      0,
+      'deaths_per_100k_live_births',
+    ),
     infant_mortality_rate: infant && { total: m(infant.value, 'per 1000'), date: infant.date },
     life_expectancy_at_birth: life,
     total_fertility_rate: value(`${WDI}/total_fertility_rate_births_per_woman.csv`, 2, 'children_born_per_woman'),
@@ -238,7 +280,11 @@ export function entity(ctx, entry) {
     drinking_water_source: accessFigure(r, 'drinking_water_basic_access'),
     sanitation_facility_access: accessFigure(r, 'sanitation_basic_access'),
     hiv_aids: hiv && { adult_prevalence_rate: { percent_of_adults: hiv.value, date: hiv.date } },
-    underweight_children: value(`${WDI}/underweight_children_under5_pct.csv`, 1, 'percent_of_children_under_the_age_of_five'),
+    underweight_children: value(
+      `${WDI}/underweight_children_under5_pct.csv`,
+      1,
+      'percent_of_children_under_the_age_of_five',
+    ),
     education_expenditures: value(`${WDI}/education_expenditure_pct_gdp.csv`, 1, 'percent_of_gdp'),
     literacy: literacy && { definition: 'age 15 and over can read and write', ...literacy },
     school_life_expectancy: school,
@@ -291,7 +337,9 @@ export function worldDistribution(ctx) {
     .slice(0, 2);
   const share = round(((largest[0].v + largest[1].v) / pop.value) * 100, 0);
   const bn = (v) => `${round(v / 1e9, 2)} billion`;
-  return `${urban.value}% of the world's people lived in urban areas in ${urban.date}; ` +
+  return (
+    `${urban.value}% of the world's people lived in urban areas in ${urban.date}; ` +
     `the two most populous countries, ${largest[0].e.country} (${bn(largest[0].v)}) and ${largest[1].e.country} ` +
-    `(${bn(largest[1].v)}), held ${share}% of the world's ${bn(pop.value)} people in ${pop.date}`;
+    `(${bn(largest[1].v)}), held ${share}% of the world's ${bn(pop.value)} people in ${pop.date}`
+  );
 }

@@ -18,10 +18,12 @@ const texts = (...keys) => z.strictObject(Object.fromEntries(keys.map((k) => [k,
 export const schema = sectionSchema({
   disputes: z.array(z.string()),
   refugees_and_iternally_displaced_persons: z.strictObject({
-    refugees: z.strictObject({
-      by_country: z.array(z.strictObject({ people: num.optional(), country_of_origin: text.optional() })).optional(),
-      date: date.optional(),
-    }).optional(),
+    refugees: z
+      .strictObject({
+        by_country: z.array(z.strictObject({ people: num.optional(), country_of_origin: text.optional() })).optional(),
+        date: date.optional(),
+      })
+      .optional(),
     note: text.optional(),
     internally_displaced_persons: peopleCount.optional(),
     stateless_persons: peopleCount.optional(),
@@ -40,7 +42,9 @@ export function entity(ctx, entry) {
   return {
     refugees_and_iternally_displaced_persons: {
       refugees: refugees && { by_country: [{ people: refugees.value }], date: refugees.date },
-      note: refugees ? 'refugees: all refugees under UNHCR\'s mandate hosted in the country, whatever their country of origin' : undefined,
+      note: refugees
+        ? "refugees: all refugees under UNHCR's mandate hosted in the country, whatever their country of origin"
+        : undefined,
       internally_displaced_persons: idps && { people: idps.value, date: idps.date },
       stateless_persons: stateless && { people: stateless.value, date: stateless.date },
     },

@@ -23,19 +23,25 @@ const roadPart = z.strictObject({ value: num.optional(), note: text.optional() }
 
 export const schema = sectionSchema({
   air_transport: z.strictObject({
-    national_system: z.strictObject({
-      number_of_registered_air_carriers: num.optional(),
-      inventory_of_registered_aircraft_operated_by_air_carriers: num.optional(),
-      annual_passenger_traffic_on_registered_air_carriers: num.optional(),
-      annual_freight_traffic_on_registered_air_carriers: num.optional(),
-      date: date.optional(),
-    }).optional(),
-    civil_aircraft_registration_country_code_prefix: z.strictObject({ prefix: text.optional(), date: date.optional() }).optional(),
-    airports: z.strictObject({
-      total: ranked({ airports: num.optional() }).optional(),
-      paved: runways.optional(),
-      unpaved: runways.optional(),
-    }).optional(),
+    national_system: z
+      .strictObject({
+        number_of_registered_air_carriers: num.optional(),
+        inventory_of_registered_aircraft_operated_by_air_carriers: num.optional(),
+        annual_passenger_traffic_on_registered_air_carriers: num.optional(),
+        annual_freight_traffic_on_registered_air_carriers: num.optional(),
+        date: date.optional(),
+      })
+      .optional(),
+    civil_aircraft_registration_country_code_prefix: z
+      .strictObject({ prefix: text.optional(), date: date.optional() })
+      .optional(),
+    airports: z
+      .strictObject({
+        total: ranked({ airports: num.optional() }).optional(),
+        paved: runways.optional(),
+        unpaved: runways.optional(),
+      })
+      .optional(),
     heliports: z.strictObject({ total: num.optional(), date: date.optional() }).optional(),
   }),
   pipelines: z.strictObject({
@@ -50,7 +56,10 @@ export const schema = sectionSchema({
     note: text.optional(),
   }),
   roadways: ranked({
-    total: measure.optional(), paved: roadPart.optional(), unpaved: roadPart.optional(), note: text.optional(),
+    total: measure.optional(),
+    paved: roadPart.optional(),
+    unpaved: roadPart.optional(),
+    note: text.optional(),
   }),
   waterways: measureWith({
     note: text.optional(),
@@ -69,7 +78,9 @@ export const schema = sectionSchema({
     river_ports: texts.optional(),
     lake_ports: texts.optional(),
     cargo_ports: text.optional(),
-    container_ports: z.array(z.strictObject({ place: text.optional(), twenty_foot_equivalent_units: num.optional() })).optional(),
+    container_ports: z
+      .array(z.strictObject({ place: text.optional(), twenty_foot_equivalent_units: num.optional() }))
+      .optional(),
     cruise_departure_ports_passengers: text.optional(),
     oil_terminals: texts.optional(),
     liquid_natural_gas_terminals_import: texts.optional(),

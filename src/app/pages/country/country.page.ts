@@ -16,15 +16,7 @@ import { HubProfile } from '../hub-frame/hub-profile';
 /** The hub page of one country or entity of the catalogue. */
 @Component({
   selector: 'page-country',
-  imports: [
-    PageHeader,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonFabList,
-    IonIcon,
-    HubProfile,
-  ],
+  imports: [PageHeader, IonContent, IonFab, IonFabButton, IonFabList, IonIcon, HubProfile],
   templateUrl: './country.page.html',
   styleUrl: '../hub-frame/hub.scss',
 })
@@ -61,7 +53,13 @@ export class CountryPage extends HubPage {
   }
 
   protected sectionParams(entry: SectionEntry): SectionParams {
-    return { flag: this.flag_s, icon: entry.icon, title: entry.title, country: this.country as string, item: entry.item };
+    return {
+      flag: this.flag_s,
+      icon: entry.icon,
+      title: entry.title,
+      country: this.country as string,
+      item: entry.item,
+    };
   }
 
   viewPlusFlag(): void {

@@ -53,7 +53,16 @@ describe('hub pages', () => {
     expect(lines[2][1]).toBe(government.flag_description);
     expect(page.loadCompleted).toBe(true);
     expect(page.facts?.map((f) => f.component)).toEqual([
-      'IntPage', 'GeoPage', 'PeoPage', 'GovPage', 'EcoPage', 'EnePage', 'ComPage', 'TraPage', 'MilPage', 'IssPage',
+      'IntPage',
+      'GeoPage',
+      'PeoPage',
+      'GovPage',
+      'EcoPage',
+      'EnePage',
+      'ComPage',
+      'TraPage',
+      'MilPage',
+      'IssPage',
     ]);
     expect(page.facts?.[4].item).toBe(economy);
     expect(page.facts?.[5].item).toBeNull();
@@ -73,7 +82,14 @@ describe('hub pages', () => {
     page.viewPlusFlag();
     expect(push.mock.calls[1]).toEqual([
       'PlusFlagPage',
-      { flag: entry.flag_s, icon: 'flag', title: 'Flag', country: 'Chad', item: government.flag_description, flagUrl: entry.flag },
+      {
+        flag: entry.flag_s,
+        icon: 'flag',
+        title: 'Flag',
+        country: 'Chad',
+        item: government.flag_description,
+        flagUrl: entry.flag,
+      },
     ]);
     page.viewPlusMap();
     expect(push.mock.calls[2]).toEqual(['PlusMapPage', { latitude: 15.454166, longitude: 18.732207 }]);
@@ -91,13 +107,22 @@ describe('hub pages', () => {
   });
 
   it.each([
-    ['world hub', () => new WorldInfoPage(fakes().nav, new NavParams({ icon: 'globe', title: 'World Information' }), fakes().fact), 'World'],
+    [
+      'world hub',
+      () => new WorldInfoPage(fakes().nav, new NavParams({ icon: 'globe', title: 'World Information' }), fakes().fact),
+      'World',
+    ],
     [
       'ocean hub',
       () =>
         new OceansInfoPage(
           fakes().nav,
-          new NavParams({ icon: 'ios-radio-button-on', title: 'Pacific Ocean', velmora: 'pacific_ocean', img: 'x.png' }),
+          new NavParams({
+            icon: 'ios-radio-button-on',
+            title: 'Pacific Ocean',
+            velmora: 'pacific_ocean',
+            img: 'x.png',
+          }),
           fakes().fact,
         ),
       'Pacific Ocean',

@@ -34,10 +34,14 @@ describe('IntPage', () => {
     expect(page.background).toBe(WORLD_INTRODUCTION);
     expect(el.querySelector('ion-title')!.textContent).toBe('\u00a0World');
     expect(el.querySelector('img.navflag')).toBeNull();
-    expect(childShapes(el.querySelector('ion-content')!)).toBe('div.velmora(h3(ion-icon.fact-icon),div.big-box(h5,div(br,br,br))),br,br,br');
+    expect(childShapes(el.querySelector('ion-content')!)).toBe(
+      'div.velmora(h3(ion-icon.fact-icon),div.big-box(h5,div(br,br,br))),br,br,br',
+    );
     expect((body.querySelector('h3 > ion-icon') as HTMLElement & { name?: string }).name).toBe('information-circle');
     const [first, ...rest] = WORLD_INTRODUCTION.background.split('\n');
-    expect(shownText(body)).toBe(['\u00a0\u00a0Introduction', 'Background', first, ...rest.map((p) => '\u00a0\u00a0' + p)].join('|'));
+    expect(shownText(body)).toBe(
+      ['\u00a0\u00a0Introduction', 'Background', first, ...rest.map((p) => '\u00a0\u00a0' + p)].join('|'),
+    );
   });
 
   it('shows every member: the small flag in the header, three paragraphs, then the note box as paragraph text', () => {
@@ -49,18 +53,35 @@ describe('IntPage', () => {
     expect(shownText(body)).toBe(
       '\u00a0\u00a0Introduction|Background|First.|\u00a0\u00a0|\u00a0\u00a0Third, after an empty line.|note|a note|\u00a0\u00a0second line of the note',
     );
-    expect(body.querySelector('.big-box > div')!.innerHTML).toBe('First.<br>&nbsp;&nbsp;<br>&nbsp;&nbsp;Third, after an empty line.');
+    expect(body.querySelector('.big-box > div')!.innerHTML).toBe(
+      'First.<br>&nbsp;&nbsp;<br>&nbsp;&nbsp;Third, after an empty line.',
+    );
   });
 
   it.each([
-    ['a note without background: heading and note box', { note: 'only a note' }, 'h3(ion-icon.fact-icon),div.note-box(h6,p)', 'note|only a note'],
-    ['a background that begins with a line feed', { background: '\nindented' }, 'h3(ion-icon.fact-icon),div.big-box(h5,div(br))', 'Background|\u00a0\u00a0indented'],
+    [
+      'a note without background: heading and note box',
+      { note: 'only a note' },
+      'h3(ion-icon.fact-icon),div.note-box(h6,p)',
+      'note|only a note',
+    ],
+    [
+      'a background that begins with a line feed',
+      { background: '\nindented' },
+      'h3(ion-icon.fact-icon),div.big-box(h5,div(br))',
+      'Background|\u00a0\u00a0indented',
+    ],
     ['empty texts hide block and note box', { background: '', note: '' }, 'h3(ion-icon.fact-icon)', ''],
     ['an empty object', {}, 'h3(ion-icon.fact-icon)', ''],
     ['no section object', undefined, 'h3(ion-icon.fact-icon)', ''],
     ['a text in place of the object', 'a text', 'h3(ion-icon.fact-icon)', ''],
     ['a number as background', { background: 1990 }, 'h3(ion-icon.fact-icon),div.big-box(h5,div)', 'Background|1990'],
-    ['an object as background, a list as note', { background: { text: 'x' }, note: ['x'] }, 'h3(ion-icon.fact-icon),div.big-box(h5,div),div.note-box(h6,p)', 'Background|note'],
+    [
+      'an object as background, a list as note',
+      { background: { text: 'x' }, note: ['x'] },
+      'h3(ion-icon.fact-icon),div.big-box(h5,div),div.note-box(h6,p)',
+      'Background|note',
+    ],
   ])('with %s', (_name, item, structure, text) => {
     const { page, body } = open(pushed(item));
     expect(page.loadCompleted).toBe(true);
@@ -70,7 +91,9 @@ describe('IntPage', () => {
 
   it('keeps markup of the data from running: scripts and event attributes are removed', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { body } = open(pushed({ background: 'a<img src="x" onerror="window.pwned=1"><script>window.pwned=1</script>\nb' }));
+    const { body } = open(
+      pushed({ background: 'a<img src="x" onerror="window.pwned=1"><script>window.pwned=1</script>\nb' }),
+    );
     const html = body.querySelector('.big-box > div')!.innerHTML;
     expect(html).not.toMatch(/onerror|<script/);
     expect(html).toContain('<br>&nbsp;&nbsp;b');

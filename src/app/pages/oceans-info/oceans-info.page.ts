@@ -19,7 +19,11 @@ export class OceansInfoPage extends HubPage {
   ocean?: string;
   ocean_img?: string;
 
-  constructor(navCtrl: NavController, public navParams: NavParams, fact: VelmoraProvider) {
+  constructor(
+    navCtrl: NavController,
+    public navParams: NavParams,
+    fact: VelmoraProvider,
+  ) {
     super(navCtrl, fact);
     this.ocean = navParams.get('title');
     this.ocean_img = navParams.get('img');

@@ -135,6 +135,12 @@ export const FULL_PEOPLE = {
     date: '2016',
   },
   school_life_expectancy: { total: { value: 7 }, male: { value: 8 }, female: { value: 5 }, date: '2015' },
-  youth_unemployment: { total: { value: 13.8 }, male: { value: 12.1 }, female: { value: 15.9 }, global_rank: 90, date: '2018' },
+  youth_unemployment: {
+    total: { value: 13.8 },
+    male: { value: 12.1 },
+    female: { value: 15.9 },
+    global_rank: 90,
+    date: '2018',
+  },
   note: 'figures are estimates',
 };

@@ -17,7 +17,8 @@ export interface AgeBand {
 }
 
 /** The five age keys of `sex_ratio` › `by_age` (`at_birth` is never shown). */
-export type SexRatioAgeKey = '0_to_14_years' | '15_to_24_years' | '25_to_54_years' | '55_to_64_years' | '65_years_and_over';
+export type SexRatioAgeKey =
+  '0_to_14_years' | '15_to_24_years' | '25_to_54_years' | '55_to_64_years' | '65_years_and_over';
 
 /** Improved or unimproved access to water or sanitation, each a percentage of the population. */
 export interface AccessShares {

@@ -37,7 +37,11 @@ describe('PlusFlagPage', () => {
   it('reads the pushed parameters and shows its own loading view first', () => {
     const { page, el } = open(pushed(FLAG));
     expect([page.title, page.flag, page.icon, page.country, page.flagUrl]).toEqual([
-      'Flag', 'assets/imgs/flag_s/CD.png', 'flag', 'Chad', 'assets/imgs/flag/CD.gif',
+      'Flag',
+      'assets/imgs/flag_s/CD.png',
+      'flag',
+      'Chad',
+      'assets/imgs/flag/CD.gif',
     ]);
     expect(page.items).toBe(FLAG);
     expect(page.flagIntro).toBeUndefined();
@@ -60,7 +64,9 @@ describe('PlusFlagPage', () => {
     expect(header.querySelector('img.navflag')!.getAttribute('src')).toBe('assets/imgs/flag_s/CD.png');
 
     const content = el.querySelector('ion-content')!;
-    expect(childShapes(content)).toBe('div.velmora(h3(ion-icon.fact-icon),div.flag-container(img.flag-big),div.big-box(h5,p,div.note-box(h6,p)))');
+    expect(childShapes(content)).toBe(
+      'div.velmora(h3(ion-icon.fact-icon),div.flag-container(img.flag-big),div.big-box(h5,p,div.note-box(h6,p)))',
+    );
     expect(content.querySelector('img.flag-big')!.getAttribute('src')).toBe('assets/imgs/flag/CD.gif');
     expect(shownText(content)).toBe(
       '\u00a0\u00a0Flag|Description|three equal vertical bands of blue, gold and red|note|similar to the flag of Romania',
@@ -69,10 +75,22 @@ describe('PlusFlagPage', () => {
   });
 
   it.each([
-    ['a description without note', { description: 'green' }, 'div.velmora(h3(ion-icon.fact-icon),div.flag-container(img.flag-big),div.big-box(h5,p))'],
-    ['a note without description', { note: 'only a note' }, 'div.velmora(h3(ion-icon.fact-icon),div.flag-container(img.flag-big))'],
+    [
+      'a description without note',
+      { description: 'green' },
+      'div.velmora(h3(ion-icon.fact-icon),div.flag-container(img.flag-big),div.big-box(h5,p))',
+    ],
+    [
+      'a note without description',
+      { note: 'only a note' },
+      'div.velmora(h3(ion-icon.fact-icon),div.flag-container(img.flag-big))',
+    ],
     ['no flag description', undefined, 'div.velmora(h3(ion-icon.fact-icon),div.flag-container(img.flag-big))'],
-    ['a flag description of the wrong kind', 'a text', 'div.velmora(h3(ion-icon.fact-icon),div.flag-container(img.flag-big))'],
+    [
+      'a flag description of the wrong kind',
+      'a text',
+      'div.velmora(h3(ion-icon.fact-icon),div.flag-container(img.flag-big))',
+    ],
   ])('with %s', (_name, item, structure) => {
     const { el } = loaded(pushed(item));
     expect(childShapes(el.querySelector('ion-content')!)).toBe(structure);

@@ -5,8 +5,18 @@ import { asText } from '../../pipes/value-kinds';
 export type DatePattern = 'd MMMM y' | 'MMMM y';
 
 const MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 

@@ -62,7 +62,15 @@ import { createPage, openPage } from './testing/open-page';
 </ion-content>`,
 })
 class TestSectionPage extends SectionPage {
-  protected override readonly sectionKeys = ['area', 'population', 'gdp', 'resources', 'coordinates', 'overview', 'budget'];
+  protected override readonly sectionKeys = [
+    'area',
+    'population',
+    'gdp',
+    'resources',
+    'coordinates',
+    'overview',
+    'budget',
+  ];
   area: any;
   population: any;
   gdp: any;
@@ -75,7 +83,11 @@ class TestSectionPage extends SectionPage {
 const CHAD = {
   area: { total: { value: 1_284_000, units: 'sq km' }, global_rank: 22, date: '2017', note: 'landlocked' },
   population: { total: 15_833_116, date: '2017-07-01', global_rank: 70 },
-  gdp: { annual_values: [{ value: 28_620_000_000, units: 'USD', date: '2017' }], global_rank: 132, note: 'data are in 2017 dollars' },
+  gdp: {
+    annual_values: [{ value: 28_620_000_000, units: 'USD', date: '2017' }],
+    global_rank: 132,
+    note: 'data are in 2017 dollars',
+  },
   resources: { resources: ['petroleum', 'uranium', 'natron'] },
   coordinates: { latitude: { degrees: 15, minutes: 0, hemisphere: 'N' } },
   overview: 'first\nsecond',
@@ -100,10 +112,21 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('SectionPage', () => {
   it('reads its parameters at construction and shows the loading view until the page-loaded hook', () => {
-    const params = { flag: 'assets/imgs/flag_s/CD.png', icon: 'compass', title: 'Geography', country: 'Chad', item: CHAD };
+    const params = {
+      flag: 'assets/imgs/flag_s/CD.png',
+      icon: 'compass',
+      title: 'Geography',
+      country: 'Chad',
+      item: CHAD,
+    };
     const { fixture, page, el } = open(params);
     expect(page.loadCompleted).toBe(false);
-    expect([page.title, page.flag, page.icon, page.country]).toEqual(['Geography', 'assets/imgs/flag_s/CD.png', 'compass', 'Chad']);
+    expect([page.title, page.flag, page.icon, page.country]).toEqual([
+      'Geography',
+      'assets/imgs/flag_s/CD.png',
+      'compass',
+      'Chad',
+    ]);
     expect(page.items).toBe(CHAD);
     expect(page.area).toBeUndefined();
 
@@ -133,7 +156,9 @@ describe('SectionPage', () => {
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0]).toEqual([CHAD]);
     expect(log.mock.calls[0][0]).toBe(CHAD);
-    expect(order).toEqual(['area', 'population', 'gdp', 'resources', 'coordinates', 'overview', 'budget'].map((k) => `${k}:false`));
+    expect(order).toEqual(
+      ['area', 'population', 'gdp', 'resources', 'coordinates', 'overview', 'budget'].map((k) => `${k}:false`),
+    );
     expect(page.area).toBe(CHAD.area);
     expect((page as unknown as Record<string, unknown>)['not_copied']).toBeUndefined();
     expect(page.loadCompleted).toBe(true);
@@ -145,23 +170,58 @@ describe('SectionPage', () => {
     const body = el.querySelector('.velmora')!;
     expect(shape(body.firstElementChild!)).toBe('h3(ion-icon.fact-icon)');
     expect(body.querySelector('h3')!.textContent).toBe('\u00a0\u00a0Geography');
-    expect(headings(el)).toEqual(['Area', 'Population', 'GDP (purchasing power parity)', 'Natural resources', 'Geographic Coordinates', 'Overview', 'Note']);
+    expect(headings(el)).toEqual([
+      'Area',
+      'Population',
+      'GDP (purchasing power parity)',
+      'Natural resources',
+      'Geographic Coordinates',
+      'Overview',
+      'Note',
+    ]);
     expect(shownText(body)).toBe(
       [
         '\u00a0\u00a0Geography',
-        'Area', 'total', '1,284,000 sq km', 'country comparison to the world', '22 (2017)', 'note', 'landlocked',
-        'Population', '15,833,116 (July 2017 est.)', 'country comparison to the world', '70 (July 2017 est.)',
-        'GDP (purchasing power parity)', '$ 28.62 billion (2017 est.)', 'country comparison to the world', '132', 'note', 'data are in 2017 dollars',
-        'Natural resources', 'petroleum, ', 'uranium, ', 'natron',
-        'Geographic Coordinates', 'latitude', '15\u00a0 00\u00a0 N',
-        'Overview', 'first', '\u00a0\u00a0second',
-        'Note', 'the section note',
+        'Area',
+        'total',
+        '1,284,000 sq km',
+        'country comparison to the world',
+        '22 (2017)',
+        'note',
+        'landlocked',
+        'Population',
+        '15,833,116 (July 2017 est.)',
+        'country comparison to the world',
+        '70 (July 2017 est.)',
+        'GDP (purchasing power parity)',
+        '$ 28.62 billion (2017 est.)',
+        'country comparison to the world',
+        '132',
+        'note',
+        'data are in 2017 dollars',
+        'Natural resources',
+        'petroleum, ',
+        'uranium, ',
+        'natron',
+        'Geographic Coordinates',
+        'latitude',
+        '15\u00a0 00\u00a0 N',
+        'Overview',
+        'first',
+        '\u00a0\u00a0second',
+        'Note',
+        'the section note',
       ].join('|'),
     );
   });
 
   it.each([
-    ['a country hub, with the small flag', { flag: 'assets/imgs/flag_s/CD.png', country: 'Chad' }, ' \u00a0Chad', 'ion-title(img.navflag)'],
+    [
+      'a country hub, with the small flag',
+      { flag: 'assets/imgs/flag_s/CD.png', country: 'Chad' },
+      ' \u00a0Chad',
+      'ion-title(img.navflag)',
+    ],
     ['the world hub, without flag', { country: 'World' }, '\u00a0World', 'ion-title'],
     ['no parameters', {}, '\u00a0', 'ion-title'],
   ])('header from %s', (_name, params, title, structure) => {
@@ -207,9 +267,20 @@ describe('SectionPage', () => {
       note: 12,
     };
     let el!: HTMLElement;
-    expect(() => ({ el } = openLoaded({ title: 'Geography', country: ['Chad'], flag: { src: 'x' }, item: wrong }))).not.toThrow();
+    expect(
+      () => ({ el } = openLoaded({ title: 'Geography', country: ['Chad'], flag: { src: 'x' }, item: wrong })),
+    ).not.toThrow();
     const body = el.querySelector('.velmora')!;
-    expect(headings(el)).toEqual(['Area', 'Population', 'GDP (purchasing power parity)', 'Natural resources', 'Geographic Coordinates', 'Overview', 'Budget', 'Note']);
+    expect(headings(el)).toEqual([
+      'Area',
+      'Population',
+      'GDP (purchasing power parity)',
+      'Natural resources',
+      'Geographic Coordinates',
+      'Overview',
+      'Budget',
+      'Note',
+    ]);
     const text = shownText(body);
     expect(text).not.toContain('[object Object]');
     expect(text).not.toContain('NaN');

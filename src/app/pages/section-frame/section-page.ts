@@ -3,16 +3,7 @@ import { NavController } from '../../nav/nav-controller';
 import { NavParams } from '../../nav/nav-params';
 import { PageLoaded } from '../../nav/page-delegate';
 import { asText } from '../../pipes/value-kinds';
-import {
-  PathKey,
-  at,
-  emptyObjectGuard,
-  guard,
-  lengthGuard,
-  listAt,
-  negatedGuard,
-  nonzeroLengthGuard,
-} from './guards';
+import { PathKey, at, emptyObjectGuard, guard, lengthGuard, listAt, negatedGuard, nonzeroLengthGuard } from './guards';
 
 /**
  * What every section page does: read its parameters, and once loaded log the section object, copy its

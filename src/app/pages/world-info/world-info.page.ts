@@ -18,7 +18,11 @@ import { HubProfile } from '../hub-frame/hub-profile';
 export class WorldInfoPage extends HubPage {
   world = 'World';
 
-  constructor(navCtrl: NavController, public navParams: NavParams, fact: VelmoraProvider) {
+  constructor(
+    navCtrl: NavController,
+    public navParams: NavParams,
+    fact: VelmoraProvider,
+  ) {
     super(navCtrl, fact);
     this.velmora = 'world';
   }

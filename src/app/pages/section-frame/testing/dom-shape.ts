@@ -1,10 +1,38 @@
 /** Test helpers: what a reader sees of a rendered piece, and its element structure. */
 
 const FRAME_CLASSES = new Set([
-  'navflag', 'loading', 'velmora', 'fact-icon', 'big-box', 'medium-box', 'small-box', 'note-box', 'note-gray',
-  'date', 'loopside', 'clear', 'flag-container', 'flag-big', 'toolbar', 'ion-no-border', 'ion-padding',
+  'navflag',
+  'loading',
+  'velmora',
+  'fact-icon',
+  'big-box',
+  'medium-box',
+  'small-box',
+  'note-box',
+  'note-gray',
+  'date',
+  'loopside',
+  'clear',
+  'flag-container',
+  'flag-big',
+  'toolbar',
+  'ion-no-border',
+  'ion-padding',
 ]);
-const BLOCK_TAGS = new Set(['DIV', 'P', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'BR', 'ION-HEADER', 'ION-CONTENT', 'ION-TOOLBAR']);
+const BLOCK_TAGS = new Set([
+  'DIV',
+  'P',
+  'H1',
+  'H2',
+  'H3',
+  'H4',
+  'H5',
+  'H6',
+  'BR',
+  'ION-HEADER',
+  'ION-CONTENT',
+  'ION-TOOLBAR',
+]);
 
 /**
  * The text of a node as lines: block elements and line breaks end a line, runs of ASCII whitespace show as
@@ -32,7 +60,10 @@ export function shownText(node: Node): string {
 
 /** Element structure: tag name, the frame's classes, children in order: "div.big-box(h5,p)". */
 export function shape(el: Element): string {
-  const classes = [...el.classList].filter((c) => FRAME_CLASSES.has(c)).map((c) => '.' + c).join('');
+  const classes = [...el.classList]
+    .filter((c) => FRAME_CLASSES.has(c))
+    .map((c) => '.' + c)
+    .join('');
   const kids = [...el.children].map(shape);
   return el.tagName.toLowerCase() + classes + (kids.length ? `(${kids.join(',')})` : '');
 }

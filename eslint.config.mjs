@@ -1,0 +1,44 @@
+// @ts-check
+import eslint from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import angular from 'angular-eslint';
+
+export default tseslint.config(
+  { ignores: ['www/**', '.angular/**', 'node_modules/**', 'src/app/providers/country-catalogue.ts'] },
+  {
+    files: ['src/**/*.ts'],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    rules: {
+      '@angular-eslint/prefer-inject': 'error',
+      // Pages are page-<segment>; frame and hub pieces sit on the elements the page structure fixes.
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: ['frame', 'hub', 'page'], style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: ['app', 'page', 'hub'], style: 'kebab-case' },
+      ],
+    },
+  },
+  {
+    // Frame pieces are components on the elements of the fixed page structure.
+    files: [
+      'src/app/pages/section-frame/**/*.ts',
+      'src/app/pages/hub-frame/section-list.ts',
+      'src/app/pages/shared/**/*.ts',
+    ],
+    rules: {
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'attribute', prefix: ['frame', 'hub', 'page'], style: 'camelCase' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.html'],
+    extends: [...angular.configs.templateRecommended],
+    rules: {},
+  },
+);
