@@ -1,22 +1,34 @@
 // Benchmark of the production build in headless Chromium with 4x CPU throttling:
-//   npm run build && npm run bench [-- --runs 7]
+//   npm run build && npm run bench [-- --runs 7] [--www other/build/] [--only "hub"]
 // Each scenario runs several times in a fresh browser context (cold cache); the table gives the
-// median and the spread (min-max) of each measure.
+// median and the spread (min-max) of each measure, and the ratio to the floor measured in the same run
+// where one applies. The last line says which goals are met and which are missed.
 import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { launchBrowser, WWW } from '../../tests/e2e/harness.mjs';
 import { startStaticServer } from '../e2e/static-server.mjs';
-import { SCENARIOS } from './scenarios.mjs';
+import { FLOOR, FLOOR_PAGE, SCENARIOS } from './scenarios.mjs';
 
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
+const arg = (name, fallback) => {
+  const i = process.argv.indexOf(name);
+  return i > 0 ? process.argv[i + 1] : fallback;
+};
+const RUNS = Number(arg('--runs', 7));
+const ROOT = resolve(arg('--www', WWW)) + '/';
+const ONLY = arg('--only', '');
 const CPU_THROTTLING = 4;
 
-if (!existsSync(WWW + 'index.html')) {
-  console.error('No production build in www/: run `npm run build` first');
+if (!existsSync(ROOT + 'index.html')) {
+  console.error(`No production build in ${ROOT}: run \`npm run build\` first`);
   process.exit(1);
 }
 
-const server = await startStaticServer(WWW);
+const server = await startStaticServer(ROOT, {
+  routes: {
+    [FLOOR_PAGE]: (_req, res) =>
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end('<!doctype html><title>floor</title>'),
+  },
+});
 const browser = await launchBrowser();
 
 /** A fresh phone-sized page with throttled CPU. */
@@ -35,9 +47,13 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
+const scenarios = SCENARIOS.filter(
+  (s) => !ONLY || s.units[FLOOR] || Object.keys(s.units).some((m) => m.includes(ONLY)),
+);
 const rows = [];
+const goals = [];
 try {
-  for (const scenario of SCENARIOS) {
+  for (const scenario of scenarios) {
     const samples = {};
     for (let i = 0; i < RUNS; i++) {
       const fresh = await freshPage();
@@ -55,22 +71,44 @@ try {
         min: Math.min(...values),
         max: Math.max(...values),
         unit: scenario.units[name],
+        ratio: scenario.ratio?.includes(name) || scenario.goals?.some((g) => g.measure === name && g.maxRatio),
       });
     }
+    goals.push(...(scenario.goals ?? []));
   }
 } finally {
   await browser.close();
   await server.close();
 }
 
+const floor = rows.find((r) => r.measure === FLOOR)?.median;
 const fmt = (v) => (Number.isInteger(v) ? String(v) : v.toFixed(1));
+const ratioOf = (r) => (r.ratio && floor ? `${(r.median / floor).toFixed(2)}x` : '');
 const table = [
-  ['measure', 'median', 'spread (min-max)', 'unit'],
-  ...rows.map((r) => [r.measure, fmt(r.median), `${fmt(r.min)}-${fmt(r.max)}`, r.unit]),
+  ['measure', 'median', 'spread (min-max)', 'to floor', 'unit'],
+  ...rows.map((r) => [r.measure, fmt(r.median), `${fmt(r.min)}-${fmt(r.max)}`, ratioOf(r), r.unit]),
 ];
 const widths = table[0].map((_, c) => Math.max(...table.map((r) => r[c].length)));
-console.log(`\n${RUNS} runs each, CPU throttled ${CPU_THROTTLING}x, cold cache, 390x844\n`);
+console.log(`\n${RUNS} runs each, CPU throttled ${CPU_THROTTLING}x, cold cache, 390x844; floor ${floor ?? '?'} ms\n`);
 for (const [i, r] of table.entries()) {
-  console.log(r.map((cell, c) => (c === 0 || c === 3 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  '));
+  console.log(r.map((cell, c) => (c === 0 || c === 4 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  '));
   if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
 }
+
+const verdicts = goals.map((goal) => {
+  const row = rows.find((r) => r.measure === goal.measure);
+  if (!row) return { goal, met: false, text: `${goal.measure}: not measured` };
+  if (goal.maxRatio !== undefined) {
+    const ratio = floor ? row.median / floor : Infinity;
+    return { goal, met: ratio <= goal.maxRatio, text: `${goal.measure} ${ratio.toFixed(2)}x <= ${goal.maxRatio}x` };
+  }
+  return { goal, met: row.median <= goal.max, text: `${goal.measure} ${fmt(row.median)} <= ${goal.max}` };
+});
+const met = verdicts.filter((v) => v.met);
+const missed = verdicts.filter((v) => !v.met);
+console.log('');
+console.log(
+  `Goals: ${met.length} of ${verdicts.length} met.` +
+    (met.length ? ` Met: ${met.map((v) => v.text).join('; ')}.` : '') +
+    (missed.length ? ` Missed: ${missed.map((v) => v.text).join('; ')}.` : ''),
+);

@@ -1,105 +1,185 @@
 // The benchmark's scenarios. Each runs in a fresh throttled page and returns its measures.
+//
+// A scenario is { units, run(ctx), ratio?, goals? }:
+// - `units` names each measure it returns and its unit;
+// - `run({ page, context, cdp, url })` returns { measure: value };
+// - `ratio` lists the measures printed with their ratio to the floor;
+// - `goals` lists { measure, max } (in the measure's unit) or { measure, maxRatio } (to the floor).
+// Add a scenario by pushing it onto SCENARIOS.
 import { gzipSync } from 'node:zlib';
+import { installProbe, markOf, watchFor } from './probe.mjs';
 
-/** Navigation to the home screen's buttons being visible, and the JavaScript it took. */
-const homeScreen = {
-  units: { 'home screen visible': 'ms', 'initial JavaScript': 'bytes', 'initial JavaScript, gzip': 'bytes' },
+export const FLOOR = 'floor: blank page fetches and parses the data file';
+export const FLOOR_PAGE = '/__bench-floor';
+const DATA_FILE = 'assets/json/velmora.json';
+
+/** The reference data file: size, and the floor of a hub opening: fetch, text, strip the mark, parse. */
+const dataFile = {
+  units: {
+    [FLOOR]: 'ms',
+    'data file fetch': 'ms',
+    'data file parse': 'ms',
+    'data file size': 'bytes',
+    'data file size, gzip': 'bytes',
+  },
   async run({ page, url }) {
-    const scripts = [];
-    page.on('response', (res) => {
-      if (res.request().resourceType() === 'script') scripts.push(res.body().catch(() => Buffer.alloc(0)));
-    });
-    await page.goto(url + '/', { waitUntil: 'commit' });
-    await page.locator('page-home .intro-btn').first().waitFor({ state: 'visible' });
-    const visible = await page.evaluate(() => performance.now());
-    const bodies = await Promise.all(scripts);
+    await page.goto(url + FLOOR_PAGE, { waitUntil: 'load' });
+    const timings = await page.evaluate(async (file) => {
+      const t0 = performance.now();
+      const text = await (await fetch(file)).text();
+      const t1 = performance.now();
+      JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
+      const t2 = performance.now();
+      return { fetch: t1 - t0, parse: t2 - t1, total: t2 - t0 };
+    }, DATA_FILE);
+    const body = await (await fetch(`${url}/${DATA_FILE}`)).arrayBuffer();
     return {
-      'home screen visible': Math.round(visible),
+      [FLOOR]: Math.round(timings.total),
+      'data file fetch': Math.round(timings.fetch),
+      'data file parse': Math.round(timings.parse),
+      'data file size': body.byteLength,
+      'data file size, gzip': gzipSync(Buffer.from(body), { level: 9 }).length,
+    };
+  },
+};
+
+/** Cold start to the home screen painted, and the JavaScript requested before that frame. */
+const homeScreen = {
+  units: {
+    'cold start to home screen painted': 'ms',
+    'initial JavaScript': 'bytes',
+    'initial JavaScript, gzip': 'bytes',
+  },
+  goals: [
+    { measure: 'cold start to home screen painted', max: 1000 },
+    { measure: 'initial JavaScript, gzip', max: 140000 },
+  ],
+  async run({ page, url }) {
+    const scripts = new Map();
+    page.on('response', (res) => {
+      if (res.request().resourceType() === 'script')
+        scripts.set(
+          res.url(),
+          res.body().catch(() => Buffer.alloc(0)),
+        );
+    });
+    await installProbe(page);
+    await page.addInitScript(() => window.__bench.watch('home', { page: 'page-home', content: '.intro-btn' }));
+    await page.goto(url + '/', { waitUntil: 'commit' });
+    const painted = await markOf(page, 'home', 0);
+    await page.waitForLoadState('load');
+    const initial = await page.evaluate(
+      (mark) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
+          .filter((e) => e.startTime < mark)
+          .map((e) => e.name),
+      painted,
+    );
+    const bodies = await Promise.all(initial.filter((u) => scripts.has(u)).map((u) => scripts.get(u)));
+    return {
+      'cold start to home screen painted': Math.round(painted),
       'initial JavaScript': bodies.reduce((n, b) => n + b.length, 0),
       'initial JavaScript, gzip': bodies.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0),
     };
   },
 };
 
-export const SCENARIOS = [homeScreen];
+const settle = (page) => page.waitForTimeout(700);
+const HUB = { page: 'page-country', content: '.country-title h5' };
+const HUB_LISTED = { page: 'page-country', content: '.list-container .facts-list' };
+const SECTION = { page: 'page-peo', content: '.velmora h3, .loading' };
+const SECTION_BLOCKS = { page: 'page-peo', content: '.velmora .big-box' };
 
-const DATA_FILE = 'assets/json/velmora.json';
-
-/** The reference data file: size, and fetch and parse time in the page. */
-const dataFile = {
+/**
+ * The browsing road: a burst of typing in the search page, a tap on a search row to the hub (first
+ * opening), a tap on "People & Society" to its section page, then back twice and the same row again
+ * (a later hub opening, with the hub's code already loaded).
+ */
+const browsingRoad = {
   units: {
-    'data file size': 'bytes',
-    'data file size, gzip': 'bytes',
-    'data file fetch': 'ms',
-    'data file parse': 'ms',
+    'debounce firing to refiltered list painted': 'ms',
+    'search row tap to hub visible': 'ms',
+    'search row tap to hub section list painted': 'ms',
+    'hub row tap to section page visible': 'ms',
+    'hub row tap to section blocks painted': 'ms',
+    'later hub: row tap to hub visible': 'ms',
+    'later hub: row tap to section list painted': 'ms',
   },
+  ratio: ['search row tap to hub section list painted', 'later hub: row tap to section list painted'],
+  goals: [
+    { measure: 'debounce firing to refiltered list painted', max: 50 },
+    { measure: 'search row tap to hub visible', max: 150 },
+    { measure: 'search row tap to hub section list painted', maxRatio: 1.5 },
+    { measure: 'hub row tap to section page visible', max: 150 },
+    { measure: 'hub row tap to section blocks painted', max: 400 },
+    { measure: 'later hub: row tap to hub visible', max: 150 },
+    { measure: 'later hub: row tap to section list painted', maxRatio: 1.5 },
+  ],
   async run({ page, url }) {
-    await page.goto(url + '/', { waitUntil: 'load' });
-    const timings = await page.evaluate(async (file) => {
-      const t0 = performance.now();
-      const text = await (await fetch(file, { cache: 'no-store' })).text();
-      const t1 = performance.now();
-      JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
-      const t2 = performance.now();
-      return { fetch: t1 - t0, parse: t2 - t1 };
-    }, DATA_FILE);
-    const body = await (await fetch(`${url}/${DATA_FILE}`)).arrayBuffer();
-    return {
-      'data file size': body.byteLength,
-      'data file size, gzip': gzipSync(Buffer.from(body), { level: 9 }).length,
-      'data file fetch': Math.round(timings.fetch),
-      'data file parse': Math.round(timings.parse),
-    };
-  },
-};
-
-/** Marks in the page when a selector first matches, measured from the last pointer or key event. */
-function watch(page) {
-  return page.evaluate(() => {
-    const w = window;
-    w.__bench = { pointer: 0, keys: [], seen: {} };
-    addEventListener('pointerdown', () => (w.__bench.pointer = performance.now()), true);
-    addEventListener('keydown', () => w.__bench.keys.push(performance.now()), true);
-  });
-}
-
-/** Tap on a search row to the hub's section list, and the refilter after a burst of typing. */
-const searchAndHub = {
-  units: { 'search row tap to hub section list': 'ms', 'debounce firing to refiltered list': 'ms' },
-  async run({ page, url }) {
+    await installProbe(page);
     await page.goto(url + '/search', { waitUntil: 'load' });
     await page.locator('page-search ion-item').first().waitFor({ state: 'visible' });
-    await watch(page);
+    await settle(page);
+
+    // The refilter: the debounce's timer task starting to the first frame painted with the new first row.
     await page.evaluate(() => {
       const list = document.querySelector('page-search cdk-virtual-scroll-viewport');
       const first = () => list.querySelector('ion-item')?.textContent;
-      let before = first();
-      new MutationObserver(() => {
-        if (first() !== before && !window.__bench.listChanged) {
-          before = first();
-          requestAnimationFrame(() => (window.__bench.listChanged = performance.now()));
+      const before = first();
+      const observer = new MutationObserver(() => {
+        if (first() !== before) {
+          observer.disconnect();
+          window.__bench.marks.debounce = window.__bench.interval;
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (window.__bench.marks.refiltered = performance.now());
+          requestAnimationFrame(() => channel.port2.postMessage(0));
         }
-      }).observe(list, { subtree: true, childList: true, characterData: true });
+      });
+      observer.observe(list, { subtree: true, childList: true, characterData: true });
     });
     await page.locator('page-search ion-searchbar input').focus();
     await page.keyboard.type('germ', { delay: 60 });
-    await page.waitForFunction(() => window.__bench.listChanged);
-    const refilter = await page.evaluate(() => window.__bench.listChanged - (window.__bench.keys.at(-1) + 700));
+    await page.waitForFunction(() => window.__bench.marks.refiltered !== undefined);
+    const refilter = await page.evaluate(() => window.__bench.marks.refiltered - window.__bench.marks.debounce);
+    await settle(page);
 
-    await page.evaluate(() => {
-      new MutationObserver((_, obs) => {
-        if (document.querySelector('page-country .list-container .facts-list')) {
-          obs.disconnect();
-          requestAnimationFrame(() => (window.__bench.hubListed = performance.now()));
-        }
-      }).observe(document.body, { subtree: true, childList: true });
-    });
-    await page.locator('page-search ion-item', { hasText: 'Germany' }).click();
-    await page.waitForFunction(() => window.__bench.hubListed, null, { timeout: 60000 });
-    const hub = await page.evaluate(() => window.__bench.hubListed - window.__bench.pointer);
+    const row = page.locator('page-search ion-item', { hasText: 'Germany' });
+    await watchFor(page, 'hub', HUB);
+    await watchFor(page, 'hubListed', HUB_LISTED);
+    await row.click();
+    const hubVisible = await markOf(page, 'hub');
+    const hubListed = await markOf(page, 'hubListed');
+    await settle(page);
+
+    await watchFor(page, 'section', SECTION);
+    await watchFor(page, 'sectionBlocks', SECTION_BLOCKS);
+    await page.locator('page-country .facts-list', { hasText: 'People & Society' }).click();
+    const sectionVisible = await markOf(page, 'section');
+    const sectionBlocks = await markOf(page, 'sectionBlocks');
+    await settle(page);
+
+    await page.locator('page-peo ion-back-button').click();
+    await page.waitForFunction(() => !document.querySelector('page-peo'));
+    await page.locator('page-country ion-back-button').click();
+    await page.waitForFunction(() => !document.querySelector('page-country'));
+    await settle(page);
+
+    await watchFor(page, 'laterHub', HUB);
+    await watchFor(page, 'laterHubListed', HUB_LISTED);
+    await row.click();
+    const laterVisible = await markOf(page, 'laterHub');
+    const laterListed = await markOf(page, 'laterHubListed');
+
     return {
-      'search row tap to hub section list': Math.round(hub),
-      'debounce firing to refiltered list': Math.round(refilter),
+      'debounce firing to refiltered list painted': Math.round(refilter),
+      'search row tap to hub visible': Math.round(hubVisible),
+      'search row tap to hub section list painted': Math.round(hubListed),
+      'hub row tap to section page visible': Math.round(sectionVisible),
+      'hub row tap to section blocks painted': Math.round(sectionBlocks),
+      'later hub: row tap to hub visible': Math.round(laterVisible),
+      'later hub: row tap to section list painted': Math.round(laterListed),
     };
   },
 };
@@ -126,4 +206,4 @@ const fiveHubs = {
   },
 };
 
-SCENARIOS.push(dataFile, searchAndHub, fiveHubs);
+export const SCENARIOS = [dataFile, homeScreen, browsingRoad, fiveHubs];

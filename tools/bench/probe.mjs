@@ -1,0 +1,74 @@
+// In-page probes of the benchmark. `installProbe` runs in the page before the app starts: it notes the
+// time of each pointer down and of the start of the latest interval timer task (the search debounce
+// runs on one), and offers
+// `__bench.watch(name, spec)`, which marks the first painted frame at which a page is visible.
+
+/**
+ * Runs in the page (serialised by Playwright). A page is visible when its element is attached, is not
+ * hidden by the stack, the product of the opacities of it and its ancestors is at least 0.99 (opaque,
+ * not fading in), and its content element has a box inside the viewport. The mark is taken after the
+ * frame in which that first holds has been rendered: the check runs in requestAnimationFrame, the mark in
+ * a message posted from there, which runs once the frame's style, layout and paint are done.
+ */
+function probe() {
+  const bench = (window.__bench = { pointer: 0, interval: 0, marks: {} });
+  addEventListener('pointerdown', (e) => (bench.pointer = e.timeStamp), true);
+
+  const nativeSetInterval = window.setInterval;
+  window.setInterval = function (fn, ...rest) {
+    if (typeof fn !== 'function') return nativeSetInterval.call(this, fn, ...rest);
+    const wrapped = function (...args) {
+      bench.interval = performance.now();
+      return fn.apply(this, args);
+    };
+    return nativeSetInterval.call(this, wrapped, ...rest);
+  };
+
+  const opacity = (el) => {
+    let product = 1;
+    for (let e = el; e && e.nodeType === 1; e = e.parentElement) {
+      product *= Number(getComputedStyle(e).opacity);
+    }
+    return product;
+  };
+  const inView = (el) => {
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+  };
+  const visible = ({ page, content, nth = -1 }) => {
+    const pages = document.querySelectorAll(page);
+    const el = pages[nth < 0 ? pages.length + nth : nth];
+    if (!el || !el.isConnected || el.classList.contains('ion-page-hidden') || el.hidden) return false;
+    if (el.classList.contains('ion-page-invisible') || opacity(el) < 0.99) return false;
+    const target = el.querySelector(content);
+    return inView(target) && getComputedStyle(target).visibility === 'visible';
+  };
+
+  /** Marks `name` after the first painted frame at which `spec` holds (spec: { page, content, nth }). */
+  bench.watch = (name, spec) => {
+    delete bench.marks[name];
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (bench.marks[name] = performance.now());
+    const check = () => (visible(spec) ? channel.port2.postMessage(0) : requestAnimationFrame(check));
+    requestAnimationFrame(check);
+  };
+}
+
+export async function installProbe(page) {
+  await page.addInitScript(probe);
+}
+
+/** Starts watching for `name` in the page. */
+export function watchFor(page, name, spec) {
+  return page.evaluate(([n, s]) => window.__bench.watch(n, s), [name, spec]);
+}
+
+/** Waits for the mark `name` and returns it in ms, measured from `from` ('pointer' or a number). */
+export async function markOf(page, name, from = 'pointer') {
+  await page.waitForFunction((n) => window.__bench.marks[n] !== undefined, name, { timeout: 60000 });
+  return page.evaluate(
+    ([n, f]) => window.__bench.marks[n] - (f === 'pointer' ? window.__bench.pointer : f),
+    [name, from],
+  );
+}
