@@ -5,11 +5,35 @@ import { PageEntry, findByName, findBySegment } from './registry';
 /** The part of the ion-nav element the controller drives. */
 export interface NavStackElement extends HTMLElement {
   delegate?: unknown;
+  animation?: unknown;
   setRoot(component: unknown, params?: unknown, opts?: unknown): Promise<boolean>;
   push(component: unknown, params?: unknown, opts?: unknown): Promise<boolean>;
   pop(opts?: unknown): Promise<boolean>;
   popTo(index: number, opts?: unknown): Promise<boolean>;
   getLength(): Promise<number>;
+  getActive(): Promise<unknown>;
+  getByIndex(index: number): Promise<unknown>;
+}
+
+/** The longest a page transition takes, and then some. */
+const SETTLE_TIMEOUT_MS = 2000;
+
+/** A push on its way: from the page it was asked from, with its name and parameters. */
+interface PendingPush {
+  origin: unknown;
+  pageName: string;
+  params: object | undefined;
+}
+
+/** The same page asked again from the same page with the same parameter values (a repeated tap). */
+function isRepeat(a: PendingPush, b: PendingPush): boolean {
+  if (a.origin !== b.origin || a.pageName !== b.pageName) {
+    return false;
+  }
+  const x = (a.params ?? {}) as Record<string, unknown>;
+  const y = (b.params ?? {}) as Record<string, unknown>;
+  const keys = Object.keys(x);
+  return keys.length === Object.keys(y).length && keys.every((k) => Object.hasOwn(y, k) && x[k] === y[k]);
 }
 
 interface HistoryEntry {
@@ -29,25 +53,54 @@ export class NavController {
   private nav?: NavStackElement;
   /** popstate events caused by our own history.go calls, to be ignored. */
   private ownHistorySteps = 0;
+  private readonly pending = new Set<PendingPush>();
+  /** Transitions of the stack that have started and not yet finished. */
+  private running = 0;
+  private idle: Array<() => void> = [];
 
   /** Takes over the stack element, shows the root page, then the page the URL names, if any. */
   async attach(nav: NavStackElement, rootPage: Type<unknown>, injector: Injector): Promise<void> {
     this.nav = nav;
     nav.delegate = new PageDelegate(this.environmentInjector, injector, this.appRef, this.zone);
-    nav.addEventListener('ionNavDidChange', () => void this.syncHistoryToStack());
+    nav.addEventListener('ionNavWillChange', () => this.running++);
+    nav.addEventListener('ionNavDidChange', () => {
+      this.running = Math.max(0, this.running - 1);
+      if (this.running === 0) {
+        this.idle.splice(0).forEach((resolve) => resolve());
+      }
+      void this.syncHistoryToStack();
+    });
     window.addEventListener('popstate', (event) => void this.onPopState(event.state as HistoryEntry | null));
     await nav.setRoot(rootPage, {}, { animated: false });
     await this.openUrl(location.pathname);
+    // The transition code comes with the start-up, not in the middle of the first push.
+    void import('./page-transition').then((m) => (nav.animation = m.pageTransition));
   }
 
-  /** Opens the page registered under `pageName` on top of the stack. */
+  /**
+   * Opens the page registered under `pageName` on top of the stack. The push is dropped when the page
+   * it was asked from has left the stack by the time the page's code has loaded, and when the same
+   * push (same page asked from the same page with the same parameter values) is still on its way.
+   */
   async push(pageName: string, params?: object): Promise<void> {
     const entry = findByName(pageName);
     if (!entry) {
       console.log(`No page registered under the name ${pageName}`);
       return;
     }
-    await this.open(entry, params);
+    if (!this.nav) {
+      return;
+    }
+    const request: PendingPush = { origin: await this.nav.getActive(), pageName, params };
+    if ([...this.pending].some((p) => isRepeat(p, request))) {
+      return;
+    }
+    this.pending.add(request);
+    try {
+      await this.open(entry, params, undefined, request.origin);
+    } finally {
+      this.pending.delete(request);
+    }
   }
 
   /** Pops the top page. */
@@ -57,15 +110,41 @@ export class NavController {
     }
   }
 
-  private async open(entry: PageEntry, params: object | undefined, opts?: object): Promise<void> {
+  private async open(entry: PageEntry, params: object | undefined, opts?: object, origin?: unknown): Promise<void> {
     const nav = this.nav;
     if (!nav) {
       return;
     }
     const component = await entry.load();
-    await nav.push(component, params, opts);
+    if (origin !== undefined && !(await this.onStack(origin))) {
+      return;
+    }
+    // The page shows as soon as it is created; its inner elements finish on their own.
+    await nav.push(component, params, { deepWait: false, ...opts });
     const depth = (await nav.getLength()) - 1;
     history.pushState({ navDepth: depth } satisfies HistoryEntry, '', '/' + entry.segment);
+  }
+
+  /** Whether the page `view` is still on the stack once the transitions under way have finished. */
+  private async onStack(view: unknown): Promise<boolean> {
+    const nav = this.nav!;
+    if (this.running > 0) {
+      // A transition that fails reports no end: after a while the stack counts as settled.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const settled = new Promise<boolean>((resolve) => this.idle.push(() => resolve(true)));
+      const timeout = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), SETTLE_TIMEOUT_MS)));
+      if (!(await Promise.race([settled, timeout]))) {
+        this.running = 0;
+      }
+      clearTimeout(timer);
+    }
+    const length = await nav.getLength();
+    for (let i = 0; i < length; i++) {
+      if ((await nav.getByIndex(i)) === view) {
+        return true;
+      }
+    }
+    return false;
   }
 
   private async openUrl(path: string): Promise<void> {

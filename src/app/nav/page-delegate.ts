@@ -19,6 +19,18 @@ function hasLoadHook(page: unknown): page is PageLoaded {
   return typeof (page as PageLoaded | null)?.ionViewDidLoad === 'function';
 }
 
+/** Runs `fn` in a task after the next frame has been rendered. */
+function afterNextPaint(fn: () => void): void {
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      fn();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
 /**
  * Creates the pages of the navigation stack. Each page gets its own injector that holds
  * the very parameter object it was pushed with, so it can read it in its constructor.
@@ -54,9 +66,18 @@ export class PageDelegate implements FrameworkDelegate {
       this.appRef.attachView(ref.hostView);
       ref.changeDetectorRef.detectChanges();
       this.refs.set(host, ref);
-      if (hasLoadHook(ref.instance)) {
-        ref.instance.ionViewDidLoad();
-        ref.changeDetectorRef.detectChanges();
+      const page = ref.instance;
+      if (hasLoadHook(page)) {
+        // The hook runs once the page has been shown: its first frame (header, loading view) does
+        // not wait for what the hook loads or lays out.
+        afterNextPaint(() =>
+          this.zone.run(() => {
+            if (this.refs.get(host) === ref) {
+              page.ionViewDidLoad();
+              ref.changeDetectorRef.detectChanges();
+            }
+          }),
+        );
       }
       return host;
     });
