@@ -7,7 +7,6 @@ import { CapacitorInAppBrowser, InAppBrowser } from './native/in-app-browser';
 import { MapView } from './native/map-view';
 import { CapacitorSplash, SplashScreen } from './native/splash-screen';
 import { WebMapView } from './native/web-map-view';
-import { CountriesProvider } from './providers/countries.provider';
 import { VelmoraProvider } from './providers/velmora.provider';
 
 /** Uncaught errors go to the console. */
@@ -23,13 +22,13 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withFetch()),
     provideIonic(),
     { provide: ErrorHandler, useClass: ConsoleErrorHandler },
-    // App-wide services, in start-up order.
+    // App-wide services, in start-up order. The country catalogue (`CountriesProvider`) is provided in
+    // the root injector by the pages that use it, so its table loads with them.
     { provide: SplashScreen, useClass: CapacitorSplash },
     { provide: ImmersiveFullscreen, useClass: WebImmersiveFullscreen },
     { provide: MapView, useClass: WebMapView },
     { provide: AdBanner, useClass: WebAdBanner },
     { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
-    CountriesProvider,
     VelmoraProvider,
   ],
 };

@@ -3,8 +3,11 @@ import { Injectable } from '@angular/core';
 import { COUNTRY_CATALOGUE } from './country-catalogue';
 import { CountryEntry } from './country-entry';
 
-/** The country catalogue and its two filters. Entries are handed out by reference, never copied. */
-@Injectable()
+/**
+ * The country catalogue and its two filters. Entries are handed out by reference, never copied. An
+ * app-wide singleton created on first use; the catalogue's code comes with the first page that uses it.
+ */
+@Injectable({ providedIn: 'root' })
 export class CountriesProvider {
   readonly countries: readonly CountryEntry[] = COUNTRY_CATALOGUE;
 
