@@ -1,21 +1,23 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonCol } from '@ionic/angular/ion-col';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { SectionEntry } from './section-entry';
 
-/** The rows of a hub's section list: only the sections the profile has, in list order. */
+/**
+ * The rows of a hub's section list: only the sections the profile has, in list order. Rows and columns
+ * are plain elements laid out by the style sheet, so the list costs no grid components.
+ */
 @Component({
   selector: 'div[hubSectionList]',
-  imports: [IonRow, IonCol, IonIcon],
+  imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './section-list.scss',
   template: `
     @for (entry of facts; track $index) {
       @if (entry.item) {
-        <ion-row class="facts-list" role="button" tabindex="0" (click)="open.emit(entry)" (keydown.enter)="open.emit(entry)">
-          <ion-col size="auto" class="icon-list"><ion-icon class="icon-title" [name]="entry.icon"></ion-icon></ion-col>
-          <ion-col class="fact-title">{{ entry.title }}</ion-col>
-        </ion-row>
+        <div class="facts-list" role="button" tabindex="0" (click)="open.emit(entry)" (keydown.enter)="open.emit(entry)">
+          <div class="icon-list"><ion-icon class="icon-title" [name]="entry.icon"></ion-icon></div>
+          <div class="fact-title">{{ entry.title }}</div>
+        </div>
       }
     }
   `,

@@ -1,8 +1,6 @@
-import { Component } from '@angular/core';
-import { IonCol } from '@ionic/angular/ion-col';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '../../nav/nav-controller';
 import { PageHeader } from '../shared/page-header';
 import { NavParams } from '../../nav/nav-params';
@@ -17,9 +15,10 @@ export interface OceanEntry {
 /** The oceans menu: one row per ocean, each opening that ocean's hub page. */
 @Component({
   selector: 'page-oceans',
-  imports: [PageHeader, IonContent, IonRow, IonCol, IonIcon],
+  imports: [PageHeader, IonContent, IonIcon],
   templateUrl: './oceans.page.html',
   styleUrl: '../menu.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OceansPage {
   oceans: OceanEntry[];
