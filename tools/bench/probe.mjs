@@ -6,9 +6,9 @@
 /**
  * Runs in the page (serialised by Playwright). A page is visible when its element is attached, is not
  * hidden by the stack, the product of the opacities of it and its ancestors is at least 0.99 (opaque,
- * not fading in), and its content element has a box inside the viewport. The mark is taken after the
- * frame in which that first holds has been rendered: the check runs in requestAnimationFrame, the mark in
- * a message posted from there, which runs once the frame's style, layout and paint are done.
+ * not fading in), and its content element has a box inside the viewport. The check runs in a message
+ * posted from requestAnimationFrame, which runs once that frame's style, layout and paint are done; the
+ * mark is the time of the first such check that holds.
  */
 function probe() {
   const bench = (window.__bench = { pointer: 0, interval: 0, marks: {} });
@@ -49,9 +49,13 @@ function probe() {
   bench.watch = (name, spec) => {
     delete bench.marks[name];
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => (bench.marks[name] = performance.now());
-    const check = () => (visible(spec) ? channel.port2.postMessage(0) : requestAnimationFrame(check));
-    requestAnimationFrame(check);
+    // Posted from the frame's animation callbacks, the message runs once the frame has been rendered,
+    // and sees the page as that frame showed it.
+    channel.port1.onmessage = () => {
+      if (visible(spec)) bench.marks[name] = performance.now();
+      else requestAnimationFrame(() => channel.port2.postMessage(0));
+    };
+    requestAnimationFrame(() => channel.port2.postMessage(0));
   };
 }
 
