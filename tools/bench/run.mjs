@@ -7,15 +7,17 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { launchBrowser, WWW } from '../../tests/e2e/harness.mjs';
 import { startStaticServer } from '../e2e/static-server.mjs';
+import { readArgs } from '../lib/args.mjs';
 import { FLOOR, FLOOR_PAGE, SCENARIOS } from './scenarios.mjs';
 
-const arg = (name, fallback) => {
-  const i = process.argv.indexOf(name);
-  return i > 0 ? process.argv[i + 1] : fallback;
-};
-const RUNS = Number(arg('--runs', 7));
-const ROOT = resolve(arg('--www', WWW)) + '/';
-const ONLY = arg('--only', '');
+const args = readArgs(process.argv.slice(2), {
+  runs: { type: 'string', default: '7' },
+  www: { type: 'string', default: WWW },
+  only: { type: 'string', default: '' },
+});
+const RUNS = Number(args.runs);
+const ROOT = resolve(args.www) + '/';
+const ONLY = args.only;
 const CPU_THROTTLING = 4;
 
 if (!existsSync(ROOT + 'index.html')) {
