@@ -1,0 +1,77 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { fixture, openCountryHub, searchFor, setUp, settle, stackTags, topPage, waitForTop } from './harness.mjs';
+
+const small = { routes: { '**/assets/json/velmora.json': fixture('velmora-small.json') } };
+
+let env;
+before(async () => {
+  env = await setUp();
+});
+after(() => env.close());
+
+/** From now on every script chunk is answered 300 ms late, as on a slow device. */
+async function slowChunks(context) {
+  await context.route('**/chunk-*.js', async (route) => {
+    await new Promise((ok) => setTimeout(ok, 300));
+    await route.continue();
+  });
+}
+
+/** Waits until the late code has arrived and whatever it pushed has settled. */
+async function afterLateCode(page) {
+  await page.waitForTimeout(1500);
+  await settle(page);
+}
+
+async function openHub() {
+  const opened = await openCountryHub(env, 'Afghanistan', small);
+  await opened.page.locator('page-country .facts-list').first().waitFor();
+  await settle(opened.page);
+  await slowChunks(opened.context);
+  return opened;
+}
+
+async function openSearch() {
+  const opened = await env.openPage('/', small);
+  await opened.page.locator('page-home .text-countries').click();
+  await waitForTop(opened.page, 'page-search');
+  await searchFor(opened.page, 'Afghanistan');
+  await slowChunks(opened.context);
+  return opened;
+}
+
+const searchRow = (page) => page.locator('page-search ion-item', { hasText: /^\s*Afghanistan\s*$/ });
+const introductionRow = (page) => page.locator('page-country .facts-list', { hasText: 'Introduction' });
+
+describe('navigation while the next page code is loading', () => {
+  it('drops a push whose page has been left: a back tap right after a row tap', async () => {
+    const cases = [
+      ['a hub row, then the hub back button', openHub, introductionRow, ['page-home', 'page-search']],
+      ['a search row, then the search back button', openSearch, searchRow, ['page-home']],
+    ];
+    for (const [label, open, row, stack] of cases) {
+      const { page } = await open();
+      await row(page).click();
+      await topPage(page).locator('ion-back-button').click();
+      await afterLateCode(page);
+      assert.deepEqual(await stackTags(page), stack, label);
+      assert.equal(new URL(page.url()).pathname, stack.length === 1 ? '/' : '/search', label);
+    }
+  });
+
+  it('ignores a second tap on the same row while its push is on its way, and still opens the page', async () => {
+    const cases = [
+      ['a hub row', openHub, introductionRow, ['page-home', 'page-search', 'page-country', 'page-int']],
+      ['a search row', openSearch, searchRow, ['page-home', 'page-search', 'page-country']],
+    ];
+    for (const [label, open, row, stack] of cases) {
+      const { page } = await open();
+      await row(page).click();
+      await page.waitForTimeout(150);
+      await row(page).click();
+      await afterLateCode(page);
+      assert.deepEqual(await stackTags(page), stack, label);
+    }
+  });
+});
