@@ -9,6 +9,7 @@ import { loadCatalogue } from './lib/catalogue.mjs';
 import { coverage, formatCoverage } from './lib/coverage.mjs';
 import { DataError } from './lib/errors.mjs';
 import { writeAtomic } from './lib/write.mjs';
+import { writeCredits } from './credits.mjs';
 
 async function main() {
   const { values } = parseArgs({
@@ -37,6 +38,8 @@ async function main() {
   const text = serialize(file);
   const out = values.out ?? OUT_FILE;
   writeAtomic(out, text);
+  // The information page's list of sources follows SOURCES.md whenever the shipped file is written.
+  if (!values.out) writeCredits();
   if (!values.quiet) {
     console.log(`catalogue: ${catalogueFile} (${entries.length} entries)`);
     console.log(formatCoverage(coverage(records, catalogueKeys, modules)));

@@ -426,3 +426,18 @@ test('land boundaries name the catalogue neighbours, without lengths', () => {
       assert.equal(b.border_length, undefined);
   }
 });
+
+test("the information page's Sources list is SOURCES.md's tables, each source with its licence", async () => {
+  const { CREDITS_FILE, creditsFromMarkdown, renderCredits, SOURCES_MD } = await import('./credits.mjs');
+  const credits = creditsFromMarkdown(fs.readFileSync(SOURCES_MD, 'utf8'));
+  assert.equal(
+    fs.readFileSync(CREDITS_FILE, 'utf8'),
+    renderCredits(credits),
+    'sources-list.ts is stale: run npm run data',
+  );
+  assert.ok(credits.length >= 15);
+  for (const c of credits)
+    assert.ok(c.source && c.licence && c.gives && !/[`*]/.test(Object.values(c).join('')), c.source);
+  assert.ok(credits.some((c) => /date-holidays/.test(c.source) && /CC BY-SA 4\.0/.test(c.licence)));
+  assert.throws(() => creditsFromMarkdown('# no table'), /holds no table of sources/);
+});
