@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '../../nav/nav-controller';
 import { PageHeader } from '../shared/page-header';
@@ -16,10 +16,8 @@ export class AdInfoPage implements PageLoaded {
   /** Source, licence and what it gives, for each source of the reference data. */
   protected readonly credits = SOURCE_CREDITS;
 
-  constructor(
-    public navCtrl: NavController,
-    public navParams: NavParams,
-  ) {}
+  readonly navCtrl = inject(NavController);
+  readonly navParams = inject(NavParams);
 
   ionViewDidLoad(): void {
     console.log('ionViewDidLoad AdInfoPage');
