@@ -3,10 +3,10 @@
 //   node tools/data/credits.mjs [--out PATH]   (npm run data runs it too)
 import fs from 'node:fs';
 import path from 'node:path';
-import { parseArgs } from 'node:util';
 import { DATA_DIR, REPO_ROOT } from './lib/config.mjs';
 import { DataError } from './lib/errors.mjs';
-import { writeAtomic } from './lib/write.mjs';
+import { isMain, readArgs } from '../lib/args.mjs';
+import { writeAtomic } from '../lib/files.mjs';
 
 export const SOURCES_MD = path.join(DATA_DIR, 'SOURCES.md');
 export const CREDITS_FILE = path.join(REPO_ROOT, 'src', 'app', 'pages', 'ad-info', 'sources-list.ts');
@@ -59,7 +59,7 @@ export function writeCredits(out = CREDITS_FILE, md = fs.readFileSync(SOURCES_MD
   return out;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const { values } = parseArgs({ options: { out: { type: 'string' } } });
-  writeCredits(values.out ?? CREDITS_FILE);
+if (isMain(import.meta.url)) {
+  const { out } = readArgs(process.argv.slice(2), { out: { type: 'string' } });
+  writeCredits(out ?? CREDITS_FILE);
 }
