@@ -200,7 +200,10 @@ function landBoundaries(ctx, entry) {
   const names = new Map(ctx.catalogue.map((e) => [e.velmora, e.country]));
   ctx.note(entry.velmora, SHAPES_SOURCE);
   const countries = keys.map((k) => names.get(k)).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  return { border_countries: countries.map((country) => ({ country })) };
+  return {
+    border_countries: countries.map((country) => ({ country })),
+    note: 'border lengths are not given: measured on maps of this scale they run 10-20% short',
+  };
 }
 
 export function entity(ctx, entry) {
