@@ -1,16 +1,8 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
-import { SECTION_FRAME, SectionPage } from '../section-frame';
-import { DirectOccupationKey, ECONOMY_KEYS, EconomySection, OccupationKey } from './economy-section';
-
-type Section = EconomySection;
-
-/** A field box of a run: its label and the member it shows. */
-interface FieldRow<K extends string = string> {
-  label: string;
-  key: K;
-}
+import { FieldRow, SECTION_FRAME, sectionPage } from '../section-frame';
+import { DirectOccupationKey, ECONOMY_KEYS, EconomyKey, EconomySection, OccupationKey } from './economy-section';
 
 /** The economy section: 35 guarded entries in a fixed order, then the section note. */
 @Component({
@@ -20,11 +12,11 @@ interface FieldRow<K extends string = string> {
   styleUrl: './eco.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class EcoPage extends SectionPage {
+export class EcoPage extends sectionPage<EconomySection, EconomyKey>() {
   protected override readonly sectionKeys = ECONOMY_KEYS;
 
   /** "GDP - composition, by end use": members of `end_uses`; the last one carries the date. */
-  protected readonly endUseRows: FieldRow[] = [
+  protected readonly endUseRows: readonly FieldRow[] = [
     { label: 'household consumption', key: 'household_consumption' },
     { label: 'government consumption', key: 'government_consumption' },
     { label: 'investment in fixed capital', key: 'investment_in_fixed_capital' },
@@ -33,15 +25,27 @@ export class EcoPage extends SectionPage {
     { label: 'imports of goods and services', key: 'imports_of_goods_and_services' },
   ];
 
+  /** "Household income or consumption by percentage share"; the last one carries the date. */
+  protected readonly incomeShareRows: readonly FieldRow[] = [
+    { label: 'lowest 10%', key: 'lowest_ten_percent' },
+    { label: 'highest 10%', key: 'highest_ten_percent' },
+  ];
+
+  /** "Budget": the two sums, each through DollarWordsPipe. */
+  protected readonly budgetRows: readonly FieldRow[] = [
+    { label: 'revenues', key: 'revenues' },
+    { label: 'expenditures', key: 'expenditures' },
+  ];
+
   /** "GDP - composition, by sector of origin": members of `sectors`; the last one carries the date. */
-  protected readonly sectorRows: FieldRow[] = [
+  protected readonly sectorRows: readonly FieldRow[] = [
     { label: 'agriculture', key: 'agriculture' },
     { label: 'industry', key: 'industry' },
     { label: 'services', key: 'services' },
   ];
 
   /** "Labor force - by occupation": the members directly under `by_occupation`, in order. */
-  protected readonly directOccupationRows: FieldRow<DirectOccupationKey>[] = [
+  protected readonly directOccupationRows: readonly { label: string; key: DirectOccupationKey }[] = [
     { label: 'agriculture', key: 'agriculture' },
     { label: 'industry', key: 'industry' },
     { label: 'manufacturing', key: 'manufacturing' },
@@ -51,7 +55,7 @@ export class EcoPage extends SectionPage {
   ];
 
   /** "Labor force - by occupation": the members of `occupation`, in order (two labels differ from their keys). */
-  protected readonly occupationRows: FieldRow<OccupationKey>[] = [
+  protected readonly occupationRows: readonly (FieldRow & { key: OccupationKey })[] = [
     { label: 'agriculture', key: 'agriculture' },
     { label: 'agriculture, forestry, and fishing', key: 'agriculture_forestry_and_fishing' },
     { label: 'industry', key: 'industry' },
@@ -87,35 +91,4 @@ export class EcoPage extends SectionPage {
     }
     return { value: member, unit: '' };
   }
-
-  overview?: Section['overview'];
-  gdp?: Section['gdp'];
-  gross_national_saving?: Section['gross_national_saving'];
-  agriculture_products?: Section['agriculture_products'];
-  industries?: Section['industries'];
-  industrial_production_growth_rate?: Section['industrial_production_growth_rate'];
-  labor_force?: Section['labor_force'];
-  unemployment_rate?: Section['unemployment_rate'];
-  population_below_poverty_line?: Section['population_below_poverty_line'];
-  household_income_by_percentage_share?: Section['household_income_by_percentage_share'];
-  distribution_of_family_income?: Section['distribution_of_family_income'];
-  budget?: Section['budget'];
-  taxes_and_other_revenues?: Section['taxes_and_other_revenues'];
-  budget_surplus_or_deficit?: Section['budget_surplus_or_deficit'];
-  public_debt?: Section['public_debt'];
-  fiscal_year?: Section['fiscal_year'];
-  inflation_rate?: Section['inflation_rate'];
-  central_bank_discount_rate?: Section['central_bank_discount_rate'];
-  commercial_bank_prime_lending_rate?: Section['commercial_bank_prime_lending_rate'];
-  stock_of_narrow_money?: Section['stock_of_narrow_money'];
-  stock_of_broad_money?: Section['stock_of_broad_money'];
-  stock_of_domestic_credit?: Section['stock_of_domestic_credit'];
-  market_value_of_publicly_traded_shares?: Section['market_value_of_publicly_traded_shares'];
-  current_account_balance?: Section['current_account_balance'];
-  exports?: Section['exports'];
-  imports?: Section['imports'];
-  reserves_of_foreign_exchange_and_gold?: Section['reserves_of_foreign_exchange_and_gold'];
-  external_debt?: Section['external_debt'];
-  stock_of_direct_foreign_investment?: Section['stock_of_direct_foreign_investment'];
-  exchange_rates?: Section['exchange_rates'];
 }

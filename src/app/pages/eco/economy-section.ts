@@ -140,3 +140,5 @@ export const ECONOMY_KEYS = [
   'stock_of_direct_foreign_investment',
   'exchange_rates',
 ] as const satisfies readonly (keyof EconomySection)[];
+
+export type EconomyKey = (typeof ECONOMY_KEYS)[number];

@@ -2,20 +2,12 @@ import { Component, ViewEncapsulation } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
 import { asText } from '../../pipes/value-kinds';
-import { SECTION_FRAME, SectionPage, at } from '../section-frame';
-import { GOVERNMENT_KEYS, GovernmentSection } from './government-section';
+import { FieldRow, SECTION_FRAME, at, sectionPage } from '../section-frame';
+import { GOVERNMENT_KEYS, GovernmentKey, GovernmentSection } from './government-section';
 import { Piece, joinPieces } from './paragraph-pieces';
 
-type Section = GovernmentSection;
-
-/** A field box of a run: its label and the member it shows. */
-interface FieldRow {
-  label: string;
-  key: string;
-}
-
 /** Field boxes labelled by their keys with the underscores written as blanks. */
-const rows = (...keys: string[]): FieldRow[] => keys.map((key) => ({ label: key.replace(/_/g, ' '), key }));
+const rows = (...keys: string[]): readonly FieldRow[] => keys.map((key) => ({ label: key.replace(/_/g, ' '), key }));
 
 /** A piece shown when its value is truthy. */
 const piece = (value: unknown, text: () => string, style: Omit<Piece, 'text'> = {}): Piece | undefined =>
@@ -29,7 +21,7 @@ const piece = (value: unknown, text: () => string, style: Omit<Piece, 'text'> = 
   styleUrl: './gov.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class GovPage extends SectionPage {
+export class GovPage extends sectionPage<GovernmentSection, GovernmentKey>() {
   protected override readonly sectionKeys = GOVERNMENT_KEYS;
 
   protected readonly countryNameRows = rows(
@@ -45,18 +37,18 @@ export class GovPage extends SectionPage {
     'dual_citizenship_recognized',
     'residency_requirement_for_naturalization',
   );
-  protected readonly executiveRows: FieldRow[] = [
+  protected readonly executiveRows: readonly FieldRow[] = [
     ...rows('chief_of_state', 'head_of_government', 'cabinet', 'elections_appointments'),
     { label: 'electionresults', key: 'election_results' },
   ];
   protected readonly legislativeRows = rows('description', 'elections', 'election_results');
   protected readonly judicialRows = rows('highest_courts', 'judge_selection_and_term_of_office', 'subordinate_courts');
-  protected readonly inUnitedStatesRows: FieldRow[] = [
+  protected readonly inUnitedStatesRows: readonly FieldRow[] = [
     ...rows('chief_of_mission', 'commissioner', 'chancery', 'telephone', 'fax', 'consulates_general'),
     ...rows('consulates', 'trade_offices'),
     { label: 'hketo_offices', key: 'hketo_offices' },
   ];
-  protected readonly fromUnitedStatesRows: FieldRow[] = [
+  protected readonly fromUnitedStatesRows: readonly FieldRow[] = [
     ...rows('chief_of_mission'),
     { label: 'chief of mission', key: 'u_s_chief_of_mission' },
     ...rows('embassy', 'mailing_address', 'telephone', 'fax', 'consulates_general', 'consulates', 'branch_offices'),
@@ -99,27 +91,4 @@ export class GovPage extends SectionPage {
   protected positive(value: unknown): boolean {
     return typeof value === 'number' && value > 0;
   }
-
-  country_name?: Section['country_name'];
-  government_type?: Section['government_type'];
-  capital?: Section['capital'];
-  administrative_divisions?: Section['administrative_divisions'];
-  dependent_areas?: Section['dependent_areas'];
-  independence?: Section['independence'];
-  national_holidays?: Section['national_holidays'];
-  constitution?: Section['constitution'];
-  legal_system?: Section['legal_system'];
-  international_law_organization_participation?: Section['international_law_organization_participation'];
-  citizenship?: Section['citizenship'];
-  suffrage?: Section['suffrage'];
-  executive_branch?: Section['executive_branch'];
-  legislative_branch?: Section['legislative_branch'];
-  judicial_branch?: Section['judicial_branch'];
-  political_parties_and_leaders?: Section['political_parties_and_leaders'];
-  political_pressure_groups_and_leaders?: Section['political_pressure_groups_and_leaders'];
-  international_organization_participation?: Section['international_organization_participation'];
-  diplomatic_representation?: Section['diplomatic_representation'];
-  national_symbol?: Section['national_symbol'];
-  /** Copied and never shown. */
-  national_anthem?: Section['national_anthem'];
 }

@@ -142,3 +142,5 @@ export const GOVERNMENT_KEYS = [
   'national_symbol',
   'national_anthem',
 ] as const satisfies readonly (keyof GovernmentSection)[];
+
+export type GovernmentKey = (typeof GOVERNMENT_KEYS)[number];
