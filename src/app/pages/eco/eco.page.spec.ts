@@ -1,35 +1,32 @@
-import { registerAppIcons } from '../../icons';
 import { PAGE_REGISTRY, findByName } from '../../nav/registry';
 import { childShapes, shape, shownText } from '../section-frame/testing/dom-shape';
-import { createPage, openPage } from '../section-frame/testing/open-page';
+import { createPage } from '../section-frame/testing/open-page';
+import {
+  block,
+  blocks,
+  blockText as blockTextOf,
+  fromCountry as fromCountryHub,
+  fromWorld as fromWorldHub,
+  headings,
+  open as openSection,
+  pageSpecSetup,
+} from '../section-frame/testing/section-page';
 import { FULL_ECONOMY } from './eco.fixtures';
 import { EcoPage } from './eco.page';
 import { ECONOMY_KEYS } from './economy-section';
 
-const fromWorld = (item: unknown) => ({ icon: 'trending-up', title: 'Economy', country: 'World', item });
-const fromCountry = (item: unknown) => ({ ...fromWorld(item), flag: 'assets/imgs/flag_s/TD.png', country: 'Chad' });
+const ROW = { icon: 'trending-up', title: 'Economy' };
+const fromWorld = (item: unknown) => fromWorldHub(ROW, item);
+const fromCountry = (item: unknown) => fromCountryHub(ROW, item);
 
-const open = (params: Record<string, unknown>) => openPage(EcoPage, params);
+const open = (params: Record<string, unknown>) => openSection(EcoPage, params);
 const body = (el: HTMLElement) => el.querySelector('ion-content > .velmora') as HTMLElement;
-const blocks = (el: HTMLElement) => [...body(el).querySelectorAll('.big-box')] as HTMLElement[];
-const headings = (el: HTMLElement) => blocks(el).map((b) => b.querySelector(':scope > h5')!.textContent);
-const block = (el: HTMLElement, heading: string) =>
-  blocks(el).find((b) => b.querySelector(':scope > h5')!.textContent === heading);
 /** The shown text of the block `heading` of the page for a section object, or null when it is hidden. */
-const blockText = (economy: unknown, heading: string) => {
-  const found = block(open(fromWorld(economy)).el, heading);
-  return found ? shownText(found) : null;
-};
+const blockText = (section: unknown, heading: string) => blockTextOf(open(fromWorld(section)).el, heading);
 
 const CMP = 'country comparison to the world';
 
-beforeAll(() => registerAppIcons());
-let log: ReturnType<typeof vi.fn>;
-beforeEach(() => {
-  vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US');
-  log = vi.spyOn(console, 'log').mockImplementation(() => {}) as unknown as ReturnType<typeof vi.fn>;
-});
-afterEach(() => vi.restoreAllMocks());
+const { log } = pageSpecSetup();
 
 describe('EcoPage', () => {
   it('is registered as "eco" between the advertising information and the country pages', () => {
@@ -60,7 +57,7 @@ describe('EcoPage', () => {
     reads.length = 0;
     page.ionViewDidLoad();
     expect(reads).toEqual([...ECONOMY_KEYS]);
-    expect(log.mock.calls).toEqual([[item]]);
+    expect(log().mock.calls).toEqual([[item]]);
     expect(page.loadCompleted).toBe(true);
     for (const key of ECONOMY_KEYS) {
       expect(page[key]).toBe(Reflect.get(item, key));

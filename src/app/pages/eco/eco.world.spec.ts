@@ -1,13 +1,11 @@
 // The world record's economy section as shipped: every block the data carries shows, in order, with texts
 // derived from the data (no figures written here, so a new edition of the data file keeps the test valid).
-import { registerAppIcons } from '../../icons';
 import SHIPPED from '../../../assets/json/velmora.json';
 import { dollarWords } from '../../pipes/dollar-words.pipe';
 import { numberWords } from '../../pipes/number-words.pipe';
 import { asText } from '../../pipes/value-kinds';
 import { at, emptyObjectGuard, formatDate } from '../section-frame';
-import { shownText } from '../section-frame/testing/dom-shape';
-import { openPage } from '../section-frame/testing/open-page';
+import { blockText, fromWorld, headings, open, pageSpecSetup } from '../section-frame/testing/section-page';
 import { EcoPage } from './eco.page';
 
 const WORLD = (SHIPPED as { countries: Record<string, { data: Record<string, unknown> }> }).countries.world.data
@@ -107,18 +105,12 @@ function seriesText(heading: string, series: unknown): string {
   return [heading, ...rows, ...rank, ...note].join('|');
 }
 
-beforeAll(() => registerAppIcons());
-beforeEach(() => {
-  vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+pageSpecSetup();
 
 /** The page for the world record: its element and each block's shown text by heading. */
 function render() {
-  const { el } = openPage(EcoPage, { icon: 'trending-up', title: 'Economy', country: 'World', item: WORLD });
-  const blocks = [...el.querySelectorAll('ion-content > .velmora .big-box')] as HTMLElement[];
-  return { el, byHeading: new Map(blocks.map((b) => [b.querySelector(':scope > h5')!.textContent!, shownText(b)])) };
+  const { el } = open(EcoPage, fromWorld({ icon: 'trending-up', title: 'Economy' }, WORLD));
+  return { el, byHeading: new Map(headings(el).map((h) => [h!, blockText(el, h!)])) };
 }
 
 /** The entries whose member the world record carries. */

@@ -1,33 +1,30 @@
-import { registerAppIcons } from '../../icons';
 import { findByName, PAGE_REGISTRY } from '../../nav/registry';
 import { childShapes, shape, shownText } from '../section-frame/testing/dom-shape';
-import { createPage, openPage } from '../section-frame/testing/open-page';
+import { createPage } from '../section-frame/testing/open-page';
+import {
+  block,
+  blocks,
+  blockText as blockTextOf,
+  fromCountry as fromCountryHub,
+  fromWorld as fromWorldHub,
+  headings,
+  open as openSection,
+  pageSpecSetup,
+} from '../section-frame/testing/section-page';
 import { FULL_GOVERNMENT } from './gov.fixtures';
 import { GovPage } from './gov.page';
 import { GOVERNMENT_KEYS } from './government-section';
 
-const fromWorld = (item: unknown) => ({ icon: 'ribbon', title: 'Government', country: 'World', item });
-const fromCountry = (item: unknown) => ({ ...fromWorld(item), flag: 'assets/imgs/flag_s/TD.png', country: 'Chad' });
+const ROW = { icon: 'ribbon', title: 'Government' };
+const fromWorld = (item: unknown) => fromWorldHub(ROW, item);
+const fromCountry = (item: unknown) => fromCountryHub(ROW, item);
 
-const open = (params: Record<string, unknown>) => openPage(GovPage, params);
+const open = (params: Record<string, unknown>) => openSection(GovPage, params);
 const body = (el: HTMLElement) => el.querySelector('ion-content > .velmora') as HTMLElement;
-const blocks = (el: HTMLElement) => [...body(el).querySelectorAll('.big-box')] as HTMLElement[];
-const headings = (el: HTMLElement) => blocks(el).map((b) => b.querySelector(':scope > h5')!.textContent);
-const block = (el: HTMLElement, heading: string) =>
-  blocks(el).find((b) => b.querySelector(':scope > h5')!.textContent === heading);
 /** The shown text of the block `heading` of the page for a section object, or null when it is hidden. */
-const blockText = (government: unknown, heading: string) => {
-  const found = block(open(fromWorld(government)).el, heading);
-  return found ? shownText(found) : null;
-};
+const blockText = (section: unknown, heading: string) => blockTextOf(open(fromWorld(section)).el, heading);
 
-beforeAll(() => registerAppIcons());
-let log: ReturnType<typeof vi.fn>;
-beforeEach(() => {
-  vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US');
-  log = vi.spyOn(console, 'log').mockImplementation(() => {}) as unknown as ReturnType<typeof vi.fn>;
-});
-afterEach(() => vi.restoreAllMocks());
+const { log } = pageSpecSetup();
 
 describe('GovPage', () => {
   it('is registered as "gov" between the geography and the introduction pages', () => {
@@ -59,7 +56,7 @@ describe('GovPage', () => {
     reads.length = 0;
     page.ionViewDidLoad();
     expect(reads).toEqual([...GOVERNMENT_KEYS]);
-    expect(log.mock.calls).toEqual([[item]]);
+    expect(log().mock.calls).toEqual([[item]]);
     expect(page.loadCompleted).toBe(true);
     for (const key of GOVERNMENT_KEYS) {
       expect(page[key]).toBe(Reflect.get(item, key));

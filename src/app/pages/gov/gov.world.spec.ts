@@ -1,11 +1,9 @@
 // The world record's government section as shipped: every block the data carries shows, in order, with texts
 // derived from the data (no figures written here, so a new edition of the data file keeps the test valid).
-import { registerAppIcons } from '../../icons';
 import SHIPPED from '../../../assets/json/velmora.json';
 import { asText } from '../../pipes/value-kinds';
 import { at, emptyObjectGuard } from '../section-frame';
-import { shownText } from '../section-frame/testing/dom-shape';
-import { openPage } from '../section-frame/testing/open-page';
+import { blockText, fromWorld, headings, open, pageSpecSetup } from '../section-frame/testing/section-page';
 import { GovPage } from './gov.page';
 
 const WORLD = (SHIPPED as { countries: Record<string, { data: Record<string, unknown> }> }).countries.world.data
@@ -41,18 +39,13 @@ const carried = BLOCKS.filter(([heading, path]) => {
   return !!member && (heading !== 'Independence' || emptyObjectGuard(member));
 });
 
+/** The page for the world record: its element and each block's shown text by heading. */
 function render() {
-  const { el } = openPage(GovPage, { icon: 'ribbon', title: 'Government', country: 'World', item: WORLD });
-  const blocks = [...el.querySelectorAll('ion-content > .velmora .big-box')] as HTMLElement[];
-  return { el, byHeading: new Map(blocks.map((b) => [b.querySelector(':scope > h5')!.textContent!, shownText(b)])) };
+  const { el } = open(GovPage, fromWorld({ icon: 'ribbon', title: 'Government' }, WORLD));
+  return { el, byHeading: new Map(headings(el).map((h) => [h!, blockText(el, h!)])) };
 }
 
-beforeAll(() => registerAppIcons());
-beforeEach(() => {
-  vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+pageSpecSetup();
 
 describe('GovPage with the world record as shipped', () => {
   it('shows every block the data carries, in page order, then the note when there is one', () => {
