@@ -405,6 +405,15 @@ describe('EcoPage edge cases', () => {
     expect(blockText(economy, title)).toBe(text);
   });
 
+  it('inserts the overview through the sanitiser: line breaks stay, scripts and event attributes go', () => {
+    const { el } = open(
+      fromWorld({ overview: 'Growth <img src="x" onerror="alert(1)">\nslowed<script>alert(2)</script>' }),
+    );
+    const html = block(el, 'Overview')!.querySelector('p')!.innerHTML;
+    expect(html).toContain('<br>&nbsp;&nbsp;slowed');
+    expect(html).not.toMatch(/onerror|<script|alert\(2\)/);
+  });
+
   it('shows members of the wrong kind as far as the guards and pipes allow, and the rest of the page as usual', () => {
     const economy = {
       overview: ['not a text'],
