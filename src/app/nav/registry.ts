@@ -22,8 +22,10 @@ const entry = (name: string, segment: string, load: () => Promise<Type<unknown>>
 /** The deep-link registry, in registry order. */
 export const PAGE_REGISTRY: readonly PageEntry[] = [
   entry('AdInfoPage', 'ad-info', () => import('../pages/ad-info/ad-info.page').then((m) => m.AdInfoPage)),
+  entry('EcoPage', 'eco', () => import('../pages/eco/eco.page').then((m) => m.EcoPage)),
   entry('CountryPage', 'country', () => import('../pages/country/country.page').then((m) => m.CountryPage)),
   entry('GeoPage', 'geo', () => import('../pages/geo/geo.page').then((m) => m.GeoPage)),
+  entry('GovPage', 'gov', () => import('../pages/gov/gov.page').then((m) => m.GovPage)),
   entry('IntPage', 'int', () => import('../pages/int/int.page').then((m) => m.IntPage)),
   entry('OceansPage', 'oceans', () => import('../pages/oceans/oceans.page').then((m) => m.OceansPage)),
   entry('OceansInfoPage', 'oceans-info', () =>
