@@ -7,6 +7,7 @@ import { CapacitorInAppBrowser, InAppBrowser } from './native/in-app-browser';
 import { MapView } from './native/map-view';
 import { CapacitorSplash, SplashScreen } from './native/splash-screen';
 import { WebMapView } from './native/web-map-view';
+import { NewsProvider } from './providers/news.provider';
 import { VelmoraProvider } from './providers/velmora.provider';
 
 /** Uncaught errors go to the console. */
@@ -30,5 +31,6 @@ export const appConfig: ApplicationConfig = {
     { provide: AdBanner, useClass: WebAdBanner },
     { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
     VelmoraProvider,
+    NewsProvider,
   ],
 };

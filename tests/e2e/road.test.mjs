@@ -1,6 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  back,
   fixture,
   openCountryHub,
   searchFor,
@@ -12,6 +13,7 @@ import {
   waitForConsole,
   waitForTop,
 } from './harness.mjs';
+import { NEWS_BASE } from './news-server.mjs';
 
 const DATA = '**/assets/json/velmora.json';
 const small = { routes: { [DATA]: fixture('velmora-small.json') } };
@@ -229,19 +231,7 @@ describe('hub pages', () => {
     await fab.locator(':scope > ion-fab-button').click();
     await page.waitForTimeout(300);
     await fab.locator('ion-fab-list ion-fab-button').nth(1).click();
-    const deadline = Date.now() + 20000;
-    while (Date.now() < deadline) {
-      if (
-        (await stackTags(page)).at(-1) === 'page-plus-map' ||
-        consoleLines.includes('No page registered under the name PlusMapPage')
-      )
-        break;
-      await page.waitForTimeout(50);
-    }
-    assert.ok(
-      (await stackTags(page)).at(-1) === 'page-plus-map' ||
-        consoleLines.includes('No page registered under the name PlusMapPage'),
-    );
+    await waitForTop(page, 'page-plus-map');
     assert.ok(!consoleLines.includes('Load  completed'), 'the action worked before the profile arrived');
   });
 
@@ -249,9 +239,7 @@ describe('hub pages', () => {
     const { page, consoleLines } = await env.openPage('/country', small);
     await waitForConsole(consoleLines, 'No data');
     assert.equal(await page.locator('page-country .loading').count(), 1);
-    await topPage(page).locator('ion-back-button').click();
-    await settle(page);
-    assert.deepEqual(await stackTags(page), ['page-home']);
+    await back(page, ['page-home']);
   });
 });
 
@@ -292,15 +280,25 @@ describe('world and oceans menus', () => {
     assert.ok(!consoleLines.some((l) => l.startsWith('Flag data')));
   });
 
-  it('World News pushes the news page', async () => {
-    const { page, consoleLines } = await env.openPage('/world', small);
+  it('World News pushes the news page, which asks for the community listing', async () => {
+    const empty = (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: '{"kind": "Listing", "data": {"children": []}}',
+      });
+    const asked = [];
+    const routes = {
+      ...small.routes,
+      [NEWS_BASE + '**']: (route) => (asked.push(route.request().url()), empty(route)),
+    };
+    const { page } = await env.openPage('/world', { routes });
     await page.locator('page-world .world-list', { hasText: 'World News' }).click();
-    const deadline = Date.now() + 20000;
-    while (Date.now() < deadline && (await stackTags(page)).at(-1) !== 'page-world-news') {
-      if (consoleLines.includes('No page registered under the name WorldNewsPage')) return;
-      await page.waitForTimeout(50);
-    }
-    assert.equal((await stackTags(page)).at(-1), 'page-world-news');
+    await waitForTop(page, 'page-world-news');
+    assert.deepEqual(await stackTags(page), ['page-home', 'page-world', 'page-world-news']);
+    assert.equal((await page.locator('page-world-news ion-title').innerText()).trim(), 'World News');
+    await page.locator('page-world-news ion-spinner').waitFor({ state: 'detached' });
+    assert.deepEqual(asked, [NEWS_BASE + 'r/worldnews.json']);
   });
 
   it('lists the five oceans; Pacific Ocean opens its hub with its name and picture', async () => {

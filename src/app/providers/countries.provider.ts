@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { COUNTRY_CATALOGUE } from './country-catalogue';
 import { CountryEntry } from './country-entry';
 
@@ -9,9 +9,9 @@ import { CountryEntry } from './country-entry';
  */
 @Injectable({ providedIn: 'root' })
 export class CountriesProvider {
-  readonly countries: readonly CountryEntry[] = COUNTRY_CATALOGUE;
+  http = inject(HttpClient);
 
-  constructor(public http: HttpClient) {}
+  readonly countries: readonly CountryEntry[] = COUNTRY_CATALOGUE;
 
   /** Entries whose name contains the term, ignoring case; an absent term matches every entry. */
   filterItems(searchTerm?: string | null): CountryEntry[] {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '../../nav/nav-controller';
@@ -21,12 +21,12 @@ export interface OceanEntry {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OceansPage {
+  navCtrl = inject(NavController);
+  navParams = inject(NavParams);
+
   oceans: OceanEntry[];
 
-  constructor(
-    public navCtrl: NavController,
-    public navParams: NavParams,
-  ) {
+  constructor() {
     this.oceans = [
       { title: 'Arctic Ocean', velmora: 'arctic_ocean', ocean_img: 'assets/imgs/oceans/arctic.png' },
       { title: 'Atlantic Ocean', velmora: 'atlantic_ocean', ocean_img: 'assets/imgs/oceans/atlantic.png' },

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '../../nav/nav-controller';
@@ -21,12 +21,12 @@ export interface MenuEntry {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WorldPage {
+  navCtrl = inject(NavController);
+  navParams = inject(NavParams);
+
   world: MenuEntry[];
 
-  constructor(
-    public navCtrl: NavController,
-    public navParams: NavParams,
-  ) {
+  constructor() {
     this.world = [
       { icon: 'globe', title: 'World Information', component: 'WorldInfoPage' },
       { icon: 'ios-globe-outline', title: 'World News', component: 'WorldNewsPage' },
