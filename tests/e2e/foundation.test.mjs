@@ -136,19 +136,23 @@ describe('navigation', () => {
   });
 
   it('gives two independent instances for two pushes of one name', async () => {
-    const { page, consoleLines } = await env.openPage('/');
+    // Two rows that open the same page, tapped at once: one push each, each page with its own parameters.
+    const { page } = await env.openPage('/oceans');
+    await waitForTop(page, 'page-oceans');
     await page.evaluate(() => {
-      const info = document.querySelector('page-home .info-container');
-      info.click();
-      info.click();
+      const rows = [...document.querySelectorAll('page-oceans .oceans-list')];
+      rows[0].click();
+      rows[2].click();
     });
+    await page.waitForFunction(() => document.querySelectorAll('ion-nav > page-oceans-info').length === 2);
     await settle(page);
-    await page.waitForFunction(() => document.querySelectorAll('ion-nav > page-ad-info').length === 2);
-    await settle(page);
-    assert.deepEqual(await stackTags(page), ['page-home', 'page-ad-info', 'page-ad-info']);
-    assert.equal(consoleLines.filter((l) => l === 'ionViewDidLoad AdInfoPage').length, 2);
-    await back(page, ['page-home', 'page-ad-info']);
-    await back(page, ['page-home']);
+    assert.deepEqual(await stackTags(page), ['page-home', 'page-oceans', 'page-oceans-info', 'page-oceans-info']);
+    const names = await page
+      .locator('ion-nav > page-oceans-info .country-title h5')
+      .evaluateAll((els) => els.map((e) => e.textContent.trim()));
+    assert.deepEqual(names, ['ARCTIC OCEAN', 'PACIFIC OCEAN']);
+    await back(page, ['page-home', 'page-oceans', 'page-oceans-info']);
+    await back(page, ['page-home', 'page-oceans']);
   });
 
   it('opens the home screen with one console line for a URL segment that is not registered', async () => {

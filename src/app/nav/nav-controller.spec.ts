@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Injector } from '@angular/core';
 import { NavController, NavStackElement } from './nav-controller';
+import { findByName } from './registry';
 
 interface View {
   component: unknown;
@@ -39,6 +40,9 @@ async function attached() {
 }
 
 describe('NavController', () => {
+  // The page code is loaded once up front, so the pushes below wait only for each other.
+  beforeAll(() => findByName('AdInfoPage')!.load(), 30000);
+
   it('pushes a name twice on purpose as two instances, each with its own parameters', async () => {
     const { nav, stack } = await attached();
     const a = { country: 'Congo, Democratic Republic of The' };

@@ -57,6 +57,8 @@ export class NavController {
   /** Transitions of the stack that have started and not yet finished. */
   private running = 0;
   private idle: Array<() => void> = [];
+  /** The last open on its way; the next one goes onto the stack after it. */
+  private lastOpen: Promise<unknown> = Promise.resolve();
 
   /** Takes over the stack element, shows the root page, then the page the URL names, if any. */
   async attach(nav: NavStackElement, rootPage: Type<unknown>, injector: Injector): Promise<void> {
@@ -115,14 +117,22 @@ export class NavController {
     if (!nav) {
       return;
     }
-    const component = await entry.load();
-    if (origin !== undefined && !(await this.onStack(origin))) {
-      return;
-    }
-    // The page shows as soon as it is created; its inner elements finish on their own.
-    await nav.push(component, params, { deepWait: false, ...opts });
-    const depth = (await nav.getLength()) - 1;
-    history.pushState({ navDepth: depth } satisfies HistoryEntry, '', '/' + entry.segment);
+    // Page codes load side by side; the pushes go onto the stack one after another, in call order.
+    const loading = entry.load();
+    const previous = this.lastOpen;
+    const opened = (async () => {
+      const component = await loading;
+      await previous;
+      if (origin !== undefined && !(await this.onStack(origin))) {
+        return;
+      }
+      // The page shows as soon as it is created; its inner elements finish on their own.
+      await nav.push(component, params, { deepWait: false, ...opts });
+      const depth = (await nav.getLength()) - 1;
+      history.pushState({ navDepth: depth } satisfies HistoryEntry, '', '/' + entry.segment);
+    })();
+    this.lastOpen = opened.catch(() => undefined);
+    await opened;
   }
 
   /** Whether the page `view` is still on the stack once the transitions under way have finished. */
