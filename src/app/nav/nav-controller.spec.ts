@@ -41,7 +41,9 @@ async function attached() {
 
 describe('NavController', () => {
   // The page code is loaded once up front, so the pushes below wait only for each other.
-  beforeAll(() => findByName('AdInfoPage')!.load(), 30000);
+  beforeAll(async () => {
+    await findByName('AdInfoPage')!.load();
+  }, 30000);
 
   it('pushes a name twice on purpose as two instances, each with its own parameters', async () => {
     const { nav, stack } = await attached();
