@@ -127,3 +127,28 @@ const fiveHubs = {
 };
 
 SCENARIOS.push(dataFile, searchAndHub, fiveHubs);
+
+/** Total size of the shipped pictures in the build (flags, maps, home-screen art, marker, icons). */
+const pictures = {
+  units: { 'shipped pictures': 'bytes', 'shipped pictures, files': 'files' },
+  async run() {
+    const { readdirSync, statSync } = await import('node:fs');
+    const { join } = await import('node:path');
+    let bytes = 0;
+    let files = 0;
+    const walk = (dir) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) walk(path);
+        else if (/\.(png|gif|jpe?g|webp|svg|ico)$/i.test(entry.name)) {
+          bytes += statSync(path).size;
+          files++;
+        }
+      }
+    };
+    walk(new URL('../../www/assets/', import.meta.url).pathname);
+    return { 'shipped pictures': bytes, 'shipped pictures, files': files };
+  },
+};
+
+SCENARIOS.push(pictures);
