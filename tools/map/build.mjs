@@ -1,19 +1,22 @@
 // Builds src/assets/geo/world.json, the map page's offline geometry, from the world-atlas package
 // (Natural Earth 1:50m admin-0 countries, TopoJSON): one "land" MultiPolygon and one "border"
-// MultiLineString of the land borders between countries, mended for a flat map and rounded.
+// MultiLineString of the land borders between countries, mended for a flat map and rounded; and
+// src/assets/geo/labels.json, the country names shown on the map (labels.mjs).
 //
-//   node tools/map/build.mjs            write the file
-//   node tools/map/build.mjs --out F    write elsewhere (tests)
+//   node tools/map/build.mjs                        write both files
+//   node tools/map/build.mjs --out F --labels G     write elsewhere (tests)
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as topojson from 'topojson-client';
+import { renderLabels } from './labels.mjs';
 import { mendLines, mendPolygons } from './mend.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const ROOT = path.resolve(here, '../..');
 export const DEFAULT_OUTPUT = path.join(ROOT, 'src/assets/geo/world.json');
+export const DEFAULT_LABELS = path.join(ROOT, 'src/assets/geo/labels.json');
 const require = createRequire(import.meta.url);
 export const SOURCE = require.resolve('world-atlas/countries-50m.json');
 
@@ -54,15 +57,22 @@ export function readTopology(file = SOURCE) {
   return JSON.parse(fs.readFileSync(file, 'utf8'));
 }
 
-function main(argv) {
-  const i = argv.indexOf('--out');
-  const out = i >= 0 ? path.resolve(argv[i + 1]) : DEFAULT_OUTPUT;
-  const text = renderWorld(readTopology());
+function write(out, text) {
   fs.mkdirSync(path.dirname(out), { recursive: true });
   const tmp = `${out}.${process.pid}.tmp`;
   fs.writeFileSync(tmp, text);
   fs.renameSync(tmp, out);
   console.log(`${path.relative(ROOT, out)}: ${(text.length / 1024).toFixed(0)} KiB`);
+}
+
+function main(argv) {
+  const opt = (name, fallback) => {
+    const i = argv.indexOf(name);
+    return i >= 0 ? path.resolve(argv[i + 1]) : fallback;
+  };
+  const topology = readTopology();
+  write(opt('--out', DEFAULT_OUTPUT), renderWorld(topology));
+  write(opt('--labels', DEFAULT_LABELS), renderLabels(topology));
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
