@@ -90,10 +90,12 @@ describe('IntPage', () => {
   });
 
   it('keeps markup of the data from running: scripts and event attributes are removed', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { body } = open(
       pushed({ background: 'a<img src="x" onerror="window.pwned=1"><script>window.pwned=1</script>\nb' }),
     );
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^WARNING: sanitizing HTML stripped some content/));
+    warn.mockRestore();
     const html = body.querySelector('.big-box > div')!.innerHTML;
     expect(html).not.toMatch(/onerror|<script/);
     expect(html).toContain('<br>&nbsp;&nbsp;b');
