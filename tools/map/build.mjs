@@ -8,13 +8,13 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import * as topojson from 'topojson-client';
+import { isMain, readArgs } from '../lib/args.mjs';
+import { ROOT, writeAtomic } from '../lib/files.mjs';
 import { renderLabels } from './labels.mjs';
 import { mendLines, mendPolygons } from './mend.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-export const ROOT = path.resolve(here, '../..');
+export { ROOT };
 export const DEFAULT_OUTPUT = path.join(ROOT, 'src/assets/geo/world.json');
 export const DEFAULT_LABELS = path.join(ROOT, 'src/assets/geo/labels.json');
 const require = createRequire(import.meta.url);
@@ -58,23 +58,17 @@ export function readTopology(file = SOURCE) {
 }
 
 function write(out, text) {
-  fs.mkdirSync(path.dirname(out), { recursive: true });
-  const tmp = `${out}.${process.pid}.tmp`;
-  fs.writeFileSync(tmp, text);
-  fs.renameSync(tmp, out);
+  writeAtomic(out, text);
   console.log(`${path.relative(ROOT, out)}: ${(text.length / 1024).toFixed(0)} KiB`);
 }
 
 function main(argv) {
-  const opt = (name, fallback) => {
-    const i = argv.indexOf(name);
-    return i >= 0 ? path.resolve(argv[i + 1]) : fallback;
-  };
+  const args = readArgs(argv, { out: { type: 'string' }, labels: { type: 'string' } });
   const topology = readTopology();
-  write(opt('--out', DEFAULT_OUTPUT), renderWorld(topology));
-  write(opt('--labels', DEFAULT_LABELS), renderLabels(topology));
+  write(args.out ? path.resolve(args.out) : DEFAULT_OUTPUT, renderWorld(topology));
+  write(args.labels ? path.resolve(args.labels) : DEFAULT_LABELS, renderLabels(topology));
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+if (isMain(import.meta.url)) {
   main(process.argv.slice(2));
 }
