@@ -11,6 +11,8 @@ import { SectionEntry, SectionParams, sectionEntries } from './section-entry';
 export abstract class HubPage implements PageLoaded {
   velmora?: string;
   loadCompleted = false;
+  /** Set when the data file holds no profile under the key (or the page was opened without one). */
+  noRecord = false;
   items?: Record<string, any>;
   facts?: SectionEntry[];
 
@@ -35,6 +37,7 @@ export abstract class HubPage implements PageLoaded {
         const profile = record?.data;
         if (profile === undefined || profile === null) {
           console.log('No data');
+          this.noRecord = true;
           return;
         }
         this.items = profile;

@@ -146,11 +146,13 @@ describe('hub pages', () => {
     ['a key that names no record', 'atlantis'],
     ['a key inherited from Object', 'constructor'],
     ['an absent key (opened by URL)', undefined],
-  ])('writes "No data" and keeps loading for %s', (_label, velmora) => {
+  ])('writes "No data" and has nothing to show (no loading view) for %s', (_label, velmora) => {
     const { nav, fact } = fakes();
     const page = new CountryPage(nav, new NavParams({ ...entry, velmora }), fact);
+    expect(page.noRecord).toBe(false);
     const lines = consoleLines(() => page.ionViewDidLoad());
     expect(lines.map((l) => l[0])).toEqual(['No data', 'Load  completed', 'Chad']);
+    expect(page.noRecord).toBe(true);
     expect(page.loadCompleted).toBe(false);
     expect(page.facts).toBeUndefined();
   });
@@ -162,5 +164,6 @@ describe('hub pages', () => {
     const lines = consoleLines(() => page.ionViewDidLoad());
     expect(lines).toEqual([[error], ['Chad', ' load complete']]);
     expect(page.loadCompleted).toBe(false);
+    expect(page.noRecord).toBe(false);
   });
 });

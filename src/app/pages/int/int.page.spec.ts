@@ -58,7 +58,7 @@ describe('IntPage', () => {
     ],
     ['empty texts hide block and note box', { background: '', note: '' }, 'h3(ion-icon.fact-icon)', ''],
     ['an empty object', {}, 'h3(ion-icon.fact-icon)', ''],
-    ['no section object', undefined, 'h3(ion-icon.fact-icon)', ''],
+    ['no section object', undefined, 'h3(ion-icon.fact-icon),p.no-content', 'Nothing to show here.'],
     ['a text in place of the object', 'a text', 'h3(ion-icon.fact-icon)', ''],
     ['a number as background', { background: 1990 }, 'h3(ion-icon.fact-icon),div.big-box(h5,div)', 'Background|1990'],
     [
