@@ -132,22 +132,15 @@ SCENARIOS.push(dataFile, searchAndHub, fiveHubs);
 const pictures = {
   units: { 'shipped pictures': 'bytes', 'shipped pictures, files': 'files' },
   async run() {
-    const { readdirSync, statSync } = await import('node:fs');
-    const { join } = await import('node:path');
-    let bytes = 0;
-    let files = 0;
-    const walk = (dir) => {
-      for (const entry of readdirSync(dir, { withFileTypes: true })) {
-        const path = join(dir, entry.name);
-        if (entry.isDirectory()) walk(path);
-        else if (/\.(png|gif|jpe?g|webp|svg|ico)$/i.test(entry.name)) {
-          bytes += statSync(path).size;
-          files++;
-        }
-      }
+    const { statSync } = await import('node:fs');
+    const { walk } = await import('../lib/files.mjs');
+    const files = walk(new URL('../../www/assets/', import.meta.url).pathname).filter((f) =>
+      /\.(png|gif|jpe?g|webp|svg|ico)$/i.test(f),
+    );
+    return {
+      'shipped pictures': files.reduce((n, f) => n + statSync(f).size, 0),
+      'shipped pictures, files': files.length,
     };
-    walk(new URL('../../www/assets/', import.meta.url).pathname);
-    return { 'shipped pictures': bytes, 'shipped pictures, files': files };
   },
 };
 
