@@ -1,6 +1,9 @@
+import { inject } from '@angular/core';
 import { VelmoraProvider } from '../../providers/velmora.provider';
 import { NavController } from '../../nav/nav-controller';
+import { NavParams } from '../../nav/nav-params';
 import { PageLoaded } from '../../nav/page-delegate';
+import { EntityProfile } from '../../providers/value-shapes';
 import { SectionEntry, SectionParams, sectionEntries } from './section-entry';
 
 /**
@@ -9,17 +12,15 @@ import { SectionEntry, SectionParams, sectionEntries } from './section-entry';
  * parameters it passes on.
  */
 export abstract class HubPage implements PageLoaded {
+  readonly navCtrl = inject(NavController);
+  readonly navParams = inject(NavParams);
+  readonly fact = inject(VelmoraProvider);
   velmora?: string;
   loadCompleted = false;
   /** Set when the data file holds no profile under the key (or the page was opened without one). */
   noRecord = false;
-  items?: Record<string, any>;
+  items?: EntityProfile;
   facts?: SectionEntry[];
-
-  constructor(
-    public navCtrl: NavController,
-    public fact: VelmoraProvider,
-  ) {}
 
   /** The subject's display name. */
   abstract get displayName(): string | undefined;
@@ -61,7 +62,9 @@ export abstract class HubPage implements PageLoaded {
   protected abstract sectionParams(entry: SectionEntry): SectionParams;
 
   /** Hook for what a hub takes from its profile beyond the sections. */
-  protected profileLoaded(_profile: Record<string, any>): void {}
+  protected profileLoaded(profile: EntityProfile): void {
+    void profile;
+  }
 
   /** Hook for a hub's own console line after "Items" and "Facts". */
   protected logExtra(): void {}
