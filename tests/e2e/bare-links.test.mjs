@@ -3,15 +3,11 @@
 // the back button takes the user home.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
+import { registryEntries } from '../../tools/lib/registry.mjs';
 import { settle, setUp, stackTags, topPage, waitForTop } from './harness.mjs';
 
 /** URL segments of the registry, in registry order, read from its source so that new pages are covered. */
-const REGISTERED = [
-  ...(await readFile(new URL('../../src/app/nav/registry.ts', import.meta.url), 'utf8')).matchAll(
-    /entry\(\s*'(\w+)',\s*'([a-z-]+)'/g,
-  ),
-].map((m) => m[2]);
+const REGISTERED = registryEntries().map((e) => e.segment);
 
 const SECTION_PAGES = ['int', 'geo', 'peo', 'gov', 'eco', 'ene', 'com', 'tra', 'mil', 'iss'];
 /** Pages whose content comes from their parameters: opened without them they have nothing to show. */
