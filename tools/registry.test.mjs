@@ -11,12 +11,9 @@ import { registryEntries } from './lib/registry.mjs';
 const REGISTRY_ORDER = [
   'AdInfoPage',
   'ComPage',
-  'CommentsPage',
-  'EcoPage',
   'CountryPage',
   'EnePage',
   'GeoPage',
-  'GovPage',
   'IntPage',
   'IssPage',
   'MilPage',
@@ -31,7 +28,6 @@ const REGISTRY_ORDER = [
   'WorldComparisonsPage',
   'WorldInfoPage',
   'WorldPage',
-  'WorldNewsPage',
 ];
 
 /** Pages not built yet: each leaves this list in the commit that registers it. */
