@@ -147,10 +147,17 @@ describe('government and economy section pages', () => {
     const byGov = await blockTexts(page, 'page-gov');
     const angle = (a) => `${String(a.degrees).padStart(2, '0')} ${String(a.minutes).padStart(2, '0')} ${a.hemisphere}`;
     const { latitude, longitude } = government.capital.geographic_coordinates;
+    const td = government.capital.time_difference;
+    const offset = td
+      ? ` time difference UTC${td.timezone > 0 ? ' +' : ''} ${td.timezone ?? ''}${td.note ? ` (${td.note})` : ''}`
+      : '';
+    const dst = government.capital.daylight_saving_time
+      ? ` daylight saving time ${government.capital.daylight_saving_time}`
+      : '';
     assert.equal(
       byGov['Capital'],
       expected(
-        `Capital name ${government.capital.name} geographic coordinates latitude ${angle(latitude)} longitude ${angle(longitude)}`,
+        `Capital name ${government.capital.name} geographic coordinates latitude ${angle(latitude)} longitude ${angle(longitude)}${offset}${dst}`,
       ),
     );
     await assertNoPlaceholder(page, 'page-gov');

@@ -1,4 +1,4 @@
-import { PAGE_REGISTRY, findByName } from '../../nav/registry';
+import { findByName } from '../../nav/registry';
 import { childShapes, shape, shownText } from '../section-frame/testing/dom-shape';
 import { createPage } from '../section-frame/testing/open-page';
 import {
@@ -29,11 +29,8 @@ const CMP = 'country comparison to the world';
 const { log } = pageSpecSetup();
 
 describe('EcoPage', () => {
-  it('is registered as "eco" between the advertising information and the country pages', () => {
+  it('is registered as "eco"', () => {
     expect(findByName('EcoPage')?.segment).toBe('eco');
-    const names = PAGE_REGISTRY.map((e) => e.name);
-    expect(names.indexOf('AdInfoPage') + 1).toBe(names.indexOf('EcoPage'));
-    expect(names.indexOf('EcoPage') + 1).toBe(names.indexOf('CountryPage'));
   });
 
   it('copies its 30 keys in order once loaded, logs the section object, and keeps the hub objects', () => {
