@@ -222,7 +222,7 @@ describe('government and economy section pages', () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  it('opened by their URL segments: the header and the section heading alone, no error', async () => {
+  it('opened by their URL segments: the header, the section heading and the one plain line, no error', async () => {
     for (const [segment, tag] of [
       ['gov', 'page-gov'],
       ['eco', 'page-eco'],
@@ -232,6 +232,7 @@ describe('government and economy section pages', () => {
       const shown = await sectionPage(page);
       assert.deepEqual(shown.blocks, []);
       assert.equal(shown.loading, false);
+      assert.deepEqual(await texts(page, `${tag} .velmora > h3 + p.no-content`), ['Nothing to show here.']);
       assert.deepEqual(pageErrors, []);
     }
   });
