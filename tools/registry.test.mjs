@@ -11,9 +11,12 @@ import { registryEntries } from './lib/registry.mjs';
 const REGISTRY_ORDER = [
   'AdInfoPage',
   'ComPage',
+  'CommentsPage',
+  'EcoPage',
   'CountryPage',
   'EnePage',
   'GeoPage',
+  'GovPage',
   'IntPage',
   'IssPage',
   'MilPage',
@@ -28,19 +31,16 @@ const REGISTRY_ORDER = [
   'WorldComparisonsPage',
   'WorldInfoPage',
   'WorldPage',
+  'WorldNewsPage',
 ];
 
 /** Pages not built yet: each leaves this list in the commit that registers it. */
 const STILL_TO_COME = [
-  'GovPage',
-  'EcoPage',
   'EnePage',
   'ComPage',
   'TraPage',
   'MilPage',
   'IssPage',
-  'WorldNewsPage',
-  'CommentsPage',
   'WorldComparisonsPage',
   'WorldCompDtPage',
 ];

@@ -60,7 +60,7 @@ try {
     for (let i = 0; i < RUNS; i++) {
       const fresh = await freshPage();
       try {
-        const measures = await scenario.run({ ...fresh, url: server.url });
+        const measures = await scenario.run({ ...fresh, url: server.url, root: ROOT });
         for (const [name, value] of Object.entries(measures)) (samples[name] ??= []).push(value);
       } finally {
         await fresh.context.close();

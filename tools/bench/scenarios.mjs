@@ -2,7 +2,7 @@
 //
 // A scenario is { units, run(ctx), ratio?, goals? }:
 // - `units` names each measure it returns and its unit;
-// - `run({ page, context, cdp, url })` returns { measure: value };
+// - `run({ page, context, cdp, url, root })` returns { measure: value } (`root`: the served build);
 // - `ratio` lists the measures printed with their ratio to the floor;
 // - `goals` lists { measure, max } (in the measure's unit) or { measure, maxRatio } (to the floor).
 // Add a scenario by pushing it onto SCENARIOS.
@@ -206,4 +206,18 @@ const fiveHubs = {
   },
 };
 
-export const SCENARIOS = [dataFile, homeScreen, browsingRoad, fiveHubs];
+/** Total size of the shipped pictures in the build (flags, maps, home-screen art, marker, icons). */
+const pictures = {
+  units: { 'shipped pictures': 'bytes', 'shipped pictures, files': 'files' },
+  async run({ root }) {
+    const { statSync } = await import('node:fs');
+    const { walk } = await import('../lib/files.mjs');
+    const files = walk(root + 'assets/').filter((f) => /\.(png|gif|jpe?g|webp|svg|ico)$/i.test(f));
+    return {
+      'shipped pictures': files.reduce((n, f) => n + statSync(f).size, 0),
+      'shipped pictures, files': files.length,
+    };
+  },
+};
+
+export const SCENARIOS = [dataFile, homeScreen, browsingRoad, fiveHubs, pictures];
