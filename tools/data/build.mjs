@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// npm run data: builds src/assets/json/velmora.json from the catalogue, the section modules and the sources.
+// npm run data: builds src/assets/json/velmora.json from the catalogue, the section modules and the sources,
+// and from its records the ranking files of src/assets/json/compare/ (not with --out).
 // Options: --out PATH (write elsewhere), --catalogue PATH, --sources DIR, --hand DIR, --quiet,
 // --sections a,b (build only those sections; for working on a module, never for the shipped file).
 import { parseArgs } from 'node:util';
@@ -9,6 +10,7 @@ import { loadCatalogue } from './lib/catalogue.mjs';
 import { coverage, formatCoverage } from './lib/coverage.mjs';
 import { DataError } from './lib/errors.mjs';
 import { writeAtomic } from './lib/write.mjs';
+import { writeRankings } from './rankings.mjs';
 
 async function main() {
   const { values } = parseArgs({
@@ -37,10 +39,12 @@ async function main() {
   const text = serialize(file);
   const out = values.out ?? OUT_FILE;
   writeAtomic(out, text);
+  const emptyRankings = values.out ? [] : writeRankings(records, entries);
   if (!values.quiet) {
     console.log(`catalogue: ${catalogueFile} (${entries.length} entries)`);
     console.log(formatCoverage(coverage(records, catalogueKeys, modules)));
     console.log(`wrote ${out}: ${Object.keys(records).length} records, ${Buffer.byteLength(text)} bytes`);
+    if (!values.out) console.log(`wrote the ranking files; empty (no source): ${emptyRankings.join(', ') || 'none'}`);
   }
 }
 
