@@ -91,11 +91,27 @@ describe('WorldCompDtPage', () => {
   });
 
   it.each([
-    ['a missing file', (r: TestRequest) => r.flush('Not found', { status: 404, statusText: 'Not Found' })],
-    ['a body that is not JSON', (r: TestRequest) => r.flush('<!doctype html>')],
-    ['a cut-off file', (r: TestRequest) => r.flush(JSON.stringify(ROWS).slice(0, 50))],
-    ['rows of the wrong shape', (r: TestRequest) => r.flush('[{"name":"Japan"}]')],
-  ])('says the ranking could not be loaded for %s, and logs the reason', (_label, answer) => {
+    [
+      'a missing file',
+      (r: TestRequest) => r.flush('Not found', { status: 404, statusText: 'Not Found' }),
+      /^The ranking could not be loaded: Http failure .* 404 Not Found$/,
+    ],
+    [
+      'a body that is not JSON',
+      (r: TestRequest) => r.flush('<!doctype html>'),
+      /^The ranking could not be loaded: .*JSON/,
+    ],
+    [
+      'a cut-off file',
+      (r: TestRequest) => r.flush(JSON.stringify(ROWS).slice(0, 50)),
+      /^The ranking could not be loaded: .*JSON/,
+    ],
+    [
+      'rows of the wrong shape',
+      (r: TestRequest) => r.flush('[{"name":"Japan"}]'),
+      /^The ranking could not be loaded: Row 1 /,
+    ],
+  ])('says the ranking could not be loaded for %s, and logs the reason', (_label, answer, reason) => {
     const { page, el, fixture, http } = open();
     answer(http.expectOne('assets/json/compare/eco11_debt.json'));
     fixture.detectChanges();
@@ -103,12 +119,13 @@ describe('WorldCompDtPage', () => {
     expect(el.querySelector('.loading')).toBeNull();
     expect(shown(el)).toEqual(['Public debt', 'The ranking could not be loaded.']);
     expect(log.mock.calls.length).toBe(1);
-    expect(log.mock.calls[0][0]).toBeTruthy();
+    expect(log.mock.calls[0]).toEqual([expect.stringMatching(reason)]);
   });
 
   it('opened without parameters requests nothing and says the ranking could not be loaded', () => {
     const { el, http } = open({});
     http.expectNone(() => true);
+    expect(log.mock.calls).toEqual([['The ranking could not be loaded: no ranking file named']]);
     expect(shown(el)).toEqual(['', 'The ranking could not be loaded.']);
   });
 

@@ -40,8 +40,7 @@ export class WorldCompDtPage implements PageLoaded {
 
   getComparison(folder: string, file: string | undefined): void {
     if (typeof file !== 'string' || !file) {
-      console.log('No ranking file named');
-      this.loadFailed = true;
+      this.failed('no ranking file named');
       return;
     }
     this.http
@@ -53,12 +52,15 @@ export class WorldCompDtPage implements PageLoaded {
           console.log(this.items);
           this.loadCompleted = true;
         },
-        error: (err: unknown) => {
-          console.log(err);
-          this.loadFailed = true;
-        },
+        error: (err: unknown) => this.failed((err as { message?: string } | null)?.message ?? String(err)),
         complete: () => console.log('Load completed'),
       });
+  }
+
+  /** The failure goes to the console; the page says the ranking could not be loaded. */
+  private failed(reason: string): void {
+    console.log(`The ranking could not be loaded: ${reason}`);
+    this.loadFailed = true;
   }
 
   /** Opens the hub page of every catalogue entry of exactly this name. */
