@@ -7,7 +7,7 @@ import { NavParams } from '../../nav/nav-params';
 import { PageLoaded } from '../../nav/page-delegate';
 import { PipesModule } from '../../pipes/pipes.module';
 import { CountriesProvider } from '../../providers/countries.provider';
-import { LoadingView } from '../section-frame/loading-view';
+import { LoadingView } from '../shared/loading-view';
 import { PageHeader } from '../shared/page-header';
 import { RankingRow, readRanking } from './ranking-row';
 
