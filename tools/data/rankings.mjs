@@ -5,7 +5,7 @@ import path from 'node:path';
 import { REPO_ROOT, UNRANKED } from './lib/config.mjs';
 import { DataError } from './lib/errors.mjs';
 import { rankValues } from './lib/rank.mjs';
-import { writeAtomic } from './lib/write.mjs';
+import { writeAtomic } from '../lib/files.mjs';
 
 export const COMPARE_DIR = path.join(REPO_ROOT, 'src', 'assets', 'json', 'compare');
 
