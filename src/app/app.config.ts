@@ -9,6 +9,7 @@ import { CapacitorSplash, SplashScreen } from './native/splash-screen';
 import { WebMapView } from './native/web-map-view';
 import { ComparisonsProvider } from './providers/comparisons.provider';
 import { CountriesProvider } from './providers/countries.provider';
+import { NewsProvider } from './providers/news.provider';
 import { VelmoraProvider } from './providers/velmora.provider';
 
 /** Uncaught errors go to the console. */
@@ -33,5 +34,6 @@ export const appConfig: ApplicationConfig = {
     CountriesProvider,
     VelmoraProvider,
     ComparisonsProvider,
+    NewsProvider,
   ],
 };
