@@ -32,7 +32,10 @@ describe('EcoPage', () => {
   it('is registered as "eco" between the advertising information and the country pages', () => {
     expect(findByName('EcoPage')?.segment).toBe('eco');
     const names = PAGE_REGISTRY.map((e) => e.name);
-    expect(names.indexOf('AdInfoPage') + 1).toBe(names.indexOf('EcoPage'));
+    // Before it stand the advertising information page and, once registered, the communications and comments pages.
+    expect(names.slice(0, names.indexOf('EcoPage'))).toEqual(
+      ['AdInfoPage', 'ComPage', 'CommentsPage'].filter((n) => names.includes(n)),
+    );
     expect(names.indexOf('EcoPage') + 1).toBe(names.indexOf('CountryPage'));
   });
 
