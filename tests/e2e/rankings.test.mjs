@@ -230,15 +230,16 @@ describe('ranking table page', () => {
     });
   }
 
-  it('opened by its URL alone shows an empty title bar, no unit and the failure line', async () => {
+  it('opened by its URL alone shows an empty title bar, no unit and the plain "nothing to show" line', async () => {
     const { page, pageErrors } = await env.openPage('/world-comp-dt');
     await waitForTop(page, 'page-world-comp-dt');
-    await waitForLines(page);
+    await page.waitForSelector('page-world-comp-dt .no-content');
     const shown = await table(page);
     assert.deepEqual(
-      [shown.bar, shown.heading, shown.unit, shown.failed],
-      [null, '', null, 'The ranking could not be loaded.'],
+      [shown.bar, shown.heading, shown.unit, shown.failed, shown.loading, shown.lines.length],
+      [null, '', null, null, false, 0],
     );
+    assert.equal(await page.locator('page-world-comp-dt .no-content').textContent(), 'Nothing to show here.');
     assert.deepEqual(pageErrors, []);
   });
 });

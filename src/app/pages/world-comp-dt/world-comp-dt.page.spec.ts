@@ -122,11 +122,11 @@ describe('WorldCompDtPage', () => {
     expect(log.mock.calls[0]).toEqual([expect.stringMatching(reason)]);
   });
 
-  it('opened without parameters requests nothing and says the ranking could not be loaded', () => {
+  it('opened without parameters requests nothing and has nothing to show', () => {
     const { el, http } = open({});
     http.expectNone(() => true);
-    expect(log.mock.calls).toEqual([['The ranking could not be loaded: no ranking file named']]);
-    expect(shown(el)).toEqual(['', 'The ranking could not be loaded.']);
+    expect(log.mock.calls).toEqual([['No ranking file named']]);
+    expect(shown(el)).toEqual(['', 'Nothing to show here.']);
   });
 
   it.each([

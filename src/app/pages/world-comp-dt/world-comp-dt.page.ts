@@ -8,13 +8,14 @@ import { PageLoaded } from '../../nav/page-delegate';
 import { PipesModule } from '../../pipes/pipes.module';
 import { CountriesProvider } from '../../providers/countries.provider';
 import { LoadingView } from '../shared/loading-view';
+import { NoContent } from '../shared/no-content';
 import { PageHeader } from '../shared/page-header';
 import { RankingRow, readRanking } from './ranking-row';
 
 /** One ranking of the comparison catalogue as a table; a line opens the hub of the country it names. */
 @Component({
   selector: 'page-world-comp-dt',
-  imports: [PageHeader, IonContent, LoadingView, PipesModule],
+  imports: [PageHeader, IonContent, LoadingView, NoContent, PipesModule],
   templateUrl: './world-comp-dt.page.html',
   styleUrl: './world-comp-dt.page.scss',
 })
@@ -32,6 +33,8 @@ export class WorldCompDtPage implements PageLoaded {
   loadCompleted = false;
   /** Set when the ranking file could not be read; the page then says so instead of waiting. */
   loadFailed = false;
+  /** Set when opened without a ranking (by its URL alone): the page has nothing to show. */
+  nothingToShow = false;
   items?: RankingRow[];
 
   ionViewDidLoad(): void {
@@ -40,7 +43,8 @@ export class WorldCompDtPage implements PageLoaded {
 
   getComparison(folder: string, file: string | undefined): void {
     if (typeof file !== 'string' || !file) {
-      this.failed('no ranking file named');
+      console.log('No ranking file named');
+      this.nothingToShow = true;
       return;
     }
     this.http
