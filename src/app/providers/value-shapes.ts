@@ -21,6 +21,12 @@ export interface AnnualSeries {
   note?: string;
 }
 
+/** A ranked figure: the subject's world rank for the figure and the date the figure belongs to. */
+export interface Ranked {
+  global_rank?: number;
+  date?: string;
+}
+
 /** One coordinate in degrees and minutes. */
 export interface CoordinateAngle {
   degrees: number;
@@ -42,7 +48,7 @@ export interface FlagDescription {
 }
 
 /** A section object: the figures of one section, each optional; shapes are fixed by the section pages. */
-export type SectionObject = Record<string, any>;
+export type SectionObject = Record<string, unknown>;
 
 /** One profile: the subject's name and up to ten section objects. */
 export interface EntityProfile {

@@ -1,6 +1,6 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { LoadingView } from '../section-frame/loading-view';
+import { LoadingView } from '../shared/loading-view';
 import { SectionEntry } from './section-entry';
 import { HubSectionList } from './section-list';
 

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { PipesModule } from '../../pipes/pipes.module';
 import { SECTION_FRAME, SectionPage } from '../section-frame';
+import { IntroductionSection } from './introduction-section';
 
 /** The introduction section: the history text and an optional note, both as paragraph text. */
 @Component({
@@ -9,9 +10,9 @@ import { SECTION_FRAME, SectionPage } from '../section-frame';
   templateUrl: './int.page.html',
   styleUrl: './int.page.scss',
 })
-export class IntPage extends SectionPage {
+export class IntPage extends SectionPage<IntroductionSection> {
   /** The whole introduction object (the same object as `items`). */
-  background: any;
+  background?: IntroductionSection;
 
   protected override copySection(): void {
     this.background = this.items;

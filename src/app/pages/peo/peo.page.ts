@@ -1,8 +1,8 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
-import { SECTION_FRAME, SectionPage } from '../section-frame';
-import { AgeBandKey, PEOPLE_KEYS, SexRatioAgeKey } from './people-section';
+import { SECTION_FRAME, sectionPage } from '../section-frame';
+import { AgeBandKey, PEOPLE_KEYS, PeopleKey, PeopleSection, SexRatioAgeKey } from './people-section';
 
 /** The people-and-society section: 35 guarded blocks in a fixed order, then the section note. */
 @Component({
@@ -12,7 +12,7 @@ import { AgeBandKey, PEOPLE_KEYS, SexRatioAgeKey } from './people-section';
   styleUrl: './peo.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class PeoPage extends SectionPage {
+export class PeoPage extends sectionPage<PeopleSection, PeopleKey>() {
   protected override readonly sectionKeys = PEOPLE_KEYS;
 
   /** Field boxes of "Age structure", in order; the last one carries the figure's date. */
@@ -43,40 +43,4 @@ export class PeoPage extends SectionPage {
 
   /** Sub-field boxes of an access field box ("urban", "rural", "total"), each labelled by its key. */
   readonly accessShares = ['urban', 'rural', 'total'] as const;
-
-  population: any;
-  nationality: any;
-  ethnic_groups: any;
-  languages: any;
-  religions: any;
-  age_structure: any;
-  dependency_ratios: any;
-  median_age: any;
-  population_growth_rate: any;
-  birth_rate: any;
-  death_rate: any;
-  net_migration_rate: any;
-  population_distribution: any;
-  urbanization: any;
-  major_urban_areas: any;
-  sex_ratio: any;
-  mothers_mean_age_at_first_birth: any;
-  maternal_mortality_rate: any;
-  infant_mortality_rate: any;
-  life_expectancy_at_birth: any;
-  total_fertility_rate: any;
-  contraceptive_prevalence_rate: any;
-  health_expenditures: any;
-  physicians_density: any;
-  hospital_bed_density: any;
-  drinking_water_source: any;
-  sanitation_facility_access: any;
-  hiv_aids: any;
-  major_infectious_diseases: any;
-  adult_obesity: any;
-  underweight_children: any;
-  education_expenditures: any;
-  literacy: any;
-  school_life_expectancy: any;
-  youth_unemployment: any;
 }

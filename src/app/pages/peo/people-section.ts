@@ -1,10 +1,4 @@
-import { Measure, ShareEntry } from '../../providers/value-shapes';
-
-/** A figure with the subject's world rank and the date it belongs to. */
-interface Ranked {
-  global_rank?: number;
-  date?: string;
-}
+import { Measure, Ranked, ShareEntry } from '../../providers/value-shapes';
 
 /** The five age bands of `age_structure` (keys that begin with a digit). */
 export type AgeBandKey = '0_to_14' | '15_to_24' | '25_to_54' | '55_to_64' | '65_and_over';
@@ -136,3 +130,6 @@ export const PEOPLE_KEYS = [
   'school_life_expectancy',
   'youth_unemployment',
 ] as const satisfies readonly (keyof PeopleSection)[];
+
+/** A member the people-and-society page copies. */
+export type PeopleKey = (typeof PEOPLE_KEYS)[number];

@@ -16,7 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { debounceTime } from 'rxjs';
 import { NavController } from '../../nav/nav-controller';
-import { LoadingView } from '../section-frame/loading-view';
+import { LoadingView } from '../shared/loading-view';
 import { PageLoaded } from '../../nav/page-delegate';
 import { CountriesProvider } from '../../providers/countries.provider';
 import { CountryEntry } from '../../providers/country-entry';

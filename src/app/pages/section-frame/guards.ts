@@ -5,7 +5,7 @@ export type PathKey = string | number;
  * Reads a member by its key path, outermost first. A step whose holder is absent, null or not a
  * container, or whose key the holder does not own, gives an absent value; reading never fails.
  */
-export function at(value: unknown, ...path: PathKey[]): any {
+export function at(value: unknown, ...path: PathKey[]): unknown {
   let current: unknown = value;
   for (const key of path) {
     if (current === null || current === undefined) {

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { LoadingView } from './loading-view';
+import { LoadingView } from '../shared/loading-view';
 
 /**
  * `<ion-content frameSectionContent [loadCompleted]="loadCompleted">…section body…</ion-content>`:

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { registerAppIcons } from '../../icons';
 import { NavParams } from '../../nav/nav-params';
 import { PipesModule } from '../../pipes/pipes.module';
-import { DateSuffixVariant, SECTION_FRAME, SectionPage } from './index';
+import { DateSuffixVariant, FieldRow, SECTION_FRAME, SectionPage } from './index';
 import { childShapes, shownText } from './testing/dom-shape';
 
 /** Test-only host: one snippet of a section page template per case kind, fed the case's value `v`. */
@@ -46,11 +46,26 @@ import { childShapes, shownText } from './testing/dom-shape';
     @case ('length-block') {@if (lengthGuard(v)) {<div frameBlock heading="Natural hazards"><p>{{ v?.length }}</p></div>}}
     @case ('nonzero-length-box') {@if (nonzeroLengthGuard(v)) {<div frameField label="border countries"><ng-container frameInlineList [list]="v" /></div>}}
     @case ('negated') {@if (negatedGuard(v, 'value')) {<p>no value</p>}}
+    @case ('figure') {<div frameBlock heading="Birth rate"><ng-container frameFigure [figure]="v" key="births_per_1000_population" unit=" births / 1,000 population" suffix="default" /></div>}
+    @case ('figure-empty-object') {<ng-container frameFigure [figure]="v" key="growth_rate" unit="%" show="emptyObject" suffix="default" />}
+    @case ('figure-always-gray') {<div frameField label="adult prevalence rate"><ng-container frameFigure [figure]="v" [key]="['total', 'value']" unit="%" show="always" suffix="spaced" gray /></div>}
+    @case ('figure-plain') {<ng-container frameFigure [figure]="v" key="kWh" format="numberWords" unit=" kWh" />}
+    @case ('series-block') {<div frameBlock heading="Public debt"><ng-container frameSeries [series]="v" unit="% of GDP " /></div>}
+    @case ('series-block-variants') {<ng-container frameSeries [series]="v" unit="% " suffix="bare" dateFormat="d MMMM y" comparison="spaced" note="none" />}
+    @case ('series-block-bare') {<ng-container frameSeries [series]="v" unit="% of GDP " comparison="none" note="textFormat" />}
+    @case ('fields') {<div frameBlock heading="Dependency ratios"><ng-container frameFields [holder]="v?.ratios" [fields]="fieldRows" unit="%" [date]="v?.date" dated /></div>}
+    @case ('fields-member') {<ng-container frameFields [holder]="v" [fields]="fieldRows" box="sub-field" guardOn="member" format="localeNumber" unit=" sq km" />}
+    @case ('fields-own-blank') {<ng-container frameFields [holder]="v" [fields]="fieldRows" read="" unit="%" [date]="v?.date" dated suffix="nbsp-unclassed" />}
     @case ('digit-keys') {<p frameValue [value]="at(v, 'age_structure', '0_to_14', 'percent')" unit="%"></p><p>{{ v?.age_structure?.['65_and_over']?.percent }}</p>}
   }</div>`,
 })
 class FrameHost extends SectionPage {
   kind = '';
+  readonly fieldRows: readonly FieldRow[] = [
+    { label: 'total', key: 'total' },
+    { label: 'youth', key: ['youth'] },
+    { label: 'elderly', key: 'elderly' },
+  ];
   v: any;
 }
 
@@ -158,6 +173,94 @@ describe('section frame pieces', () => {
       annual({ value: 4.25, date: '2017-12-31' }, { value: 4, date: '2016' }),
       '4.25% (31 December 2017)|4% (2016)',
       'div(p(b.date)),div(p(b.date))',
+    ],
+    [
+      'value with its dated comparison box',
+      'figure',
+      { births_per_1000_population: 18.5, global_rank: 90, date: '2017' },
+      `Birth rate|18.5 births / 1,000 population|${COMPARISON}|90 (2017 est.)`,
+      'div.big-box(h5,p,div.note-box(h6,p(b.date)))',
+    ],
+    [
+      'value 0 hidden by the default guard, rank 0 hides the box',
+      'figure',
+      { births_per_1000_population: 0, global_rank: 0, date: '2017' },
+      'Birth rate',
+      'div.big-box(h5)',
+    ],
+    ['figure absent: heading alone', 'figure', undefined, 'Birth rate', 'div.big-box(h5)'],
+    ['value 0 shown by the empty-object guard', 'figure-empty-object', { growth_rate: 0 }, '0%', 'p'],
+    ['empty object hidden by the empty-object guard', 'figure-empty-object', { growth_rate: {} }, '', ''],
+    [
+      'value always shown, gray comparison box with a spaced suffix',
+      'figure-always-gray',
+      { global_rank: 4, date: '2016' },
+      `adult prevalence rate|%|${COMPARISON}|4 (2016 est.)`,
+      'div.medium-box(h6,p,div.note-box.note-gray(h6,p(b.date)))',
+    ],
+    [
+      'value through a pipe, plain comparison box',
+      'figure-plain',
+      { kWh: 1500, global_rank: 12, date: '2015' },
+      `1.5 thousand kWh|${COMPARISON}|12`,
+      'p,div.note-box(h6,p)',
+    ],
+    [
+      'series with its plain comparison box and note box',
+      'series-block',
+      { ...annual({ value: 62.1, date: '2017' }, null), global_rank: 40, note: 'general government' },
+      `Public debt|62.1% of GDP (2017 est.)|${COMPARISON}|40|note|general government`,
+      'div.big-box(h5,div(p(b.date)),div.note-box(h6,p),div.note-box(h6,p))',
+    ],
+    [
+      'series without rank and note: rows alone',
+      'series-block',
+      annual({ value: 1 }),
+      'Public debt|1% of GDP ',
+      'div.big-box(h5,div(p))',
+    ],
+    [
+      'series with dated comparison, rows by day, no note box',
+      'series-block-variants',
+      { ...annual({ value: 4.25, date: '2017-12-31' }), global_rank: 9, date: '2017', note: 'x' },
+      `4.25% (31 December 2017)|${COMPARISON}|9 (2017 est.)`,
+      'div(p(b.date)),div.note-box(h6,p(b.date))',
+    ],
+    [
+      'series with no comparison box, note through TextFormatPipe',
+      'series-block-bare',
+      { ...annual({ value: 2 }), global_rank: 9, note: 'two\nlines' },
+      '2% of GDP |note|two lines',
+      'div(p),div.note-box(h6,p)',
+    ],
+    [
+      'field run: value guards, the date on the last row',
+      'fields',
+      { ratios: { total: { value: 52.5 }, youth: { value: 0 }, elderly: { value: 12.6 } }, date: '2015' },
+      'Dependency ratios|total|52.5%|elderly|12.6% (2015 est.)',
+      'div.big-box(h5,div.medium-box(h6,p),div.medium-box(h6,p(b.date)))',
+    ],
+    [
+      'field run: the last row hidden takes the date with it',
+      'fields',
+      { ratios: { total: { value: 52.5 }, youth: { value: 40 } }, date: '2015' },
+      'Dependency ratios|total|52.5%|youth|40%',
+      'div.big-box(h5,div.medium-box(h6,p),div.medium-box(h6,p))',
+    ],
+    ['field run: absent holder', 'fields', { date: '2015' }, 'Dependency ratios', 'div.big-box(h5)'],
+    [
+      'sub-field run guarded on the member: its value may be absent',
+      'fields-member',
+      { total: { value: 1_284_000 }, youth: {}, elderly: null },
+      'total|1,284,000 sq km|youth| sq km',
+      'div.small-box(h6,p),div.small-box(h6,p)',
+    ],
+    [
+      'field run of the members themselves, the suffix bringing its own blank',
+      'fields-own-blank',
+      { total: 10, youth: 20, elderly: 70, date: '2011' },
+      'total|10%|youth|20%|elderly|70%\u00a0(2011 est)',
+      'div.medium-box(h6,p),div.medium-box(h6,p),div.medium-box(h6,p(b))',
     ],
     [
       'coordinate lines',

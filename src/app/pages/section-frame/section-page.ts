@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { NavController } from '../../nav/nav-controller';
 import { NavParams } from '../../nav/nav-params';
 import { PageLoaded } from '../../nav/page-delegate';
@@ -8,32 +8,22 @@ import { PathKey, at, emptyObjectGuard, guard, lengthGuard, listAt, negatedGuard
 /**
  * What every section page does: read its parameters, and once loaded log the section object, copy its
  * keys into same-named fields and switch from the loading view to the section body. A page names its
- * keys in `sectionKeys`; the guard and path helpers are here for its template.
+ * keys in `sectionKeys`; the guard helpers are here for its template.
  */
 @Directive()
-export abstract class SectionPage implements PageLoaded {
-  loadCompleted: boolean;
-  title: any;
-  flag: any;
-  icon: any;
-  country: any;
+export abstract class SectionPage<S extends object = Record<string, unknown>> implements PageLoaded {
+  readonly navCtrl = inject(NavController);
+  readonly navParams = inject(NavParams);
+  loadCompleted = false;
+  readonly title = this.navParams.get<unknown>('title');
+  readonly flag = this.navParams.get<unknown>('flag');
+  readonly icon = this.navParams.get<unknown>('icon');
+  readonly country = this.navParams.get<unknown>('country');
   /** The section object, shared with the hub page by reference and only read. */
-  items: any;
+  readonly items = this.navParams.get<S | undefined>('item');
 
   /** Top-level keys of the section object copied into fields of the same names, in this order. */
-  protected readonly sectionKeys: readonly string[] = [];
-
-  constructor(
-    public navCtrl: NavController,
-    public navParams: NavParams,
-  ) {
-    this.loadCompleted = false;
-    this.title = navParams.get('title');
-    this.flag = navParams.get('flag');
-    this.icon = navParams.get('icon');
-    this.country = navParams.get('country');
-    this.items = navParams.get('item');
-  }
+  protected readonly sectionKeys: readonly (keyof S & string)[] = [];
 
   ionViewDidLoad(): void {
     console.log(this.items);
@@ -49,9 +39,10 @@ export abstract class SectionPage implements PageLoaded {
     }
   }
 
-  // Template helpers: the guards and key-path reads, all tolerant of absent members on the way.
+  // Template helpers: the guards and reads for composed lines, all tolerant of absent members on the way.
 
-  at(value: unknown, ...path: PathKey[]): any {
+  /** A key-path read; templates read members with optional chaining instead (`area?.total?.value`). */
+  at(value: unknown, ...path: PathKey[]): unknown {
     return at(value, ...path);
   }
 
@@ -84,4 +75,17 @@ export abstract class SectionPage implements PageLoaded {
   negatedGuard(value: unknown, ...path: PathKey[]): boolean {
     return negatedGuard(value, ...path);
   }
+}
+
+/** The fields a page copies from its section `S`: the members `K`, each absent until copied. */
+export type SectionFields<S, K extends keyof S> = { [P in K]?: S[P] };
+
+/**
+ * The base class of a page on section `S` whose fields are the members `K` (its key list):
+ * `export class GeoPage extends sectionPage<GeographySection, GeographyKey>() { sectionKeys = GEOGRAPHY_KEYS }`.
+ * The fields exist only as types; the page-loaded hook copies them in.
+ */
+export function sectionPage<S extends object, K extends keyof S>(): abstract new () => SectionPage<S> &
+  SectionFields<S, K> {
+  return SectionPage as unknown as abstract new () => SectionPage<S> & SectionFields<S, K>;
 }

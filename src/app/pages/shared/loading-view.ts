@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-/** `<div frameLoading></div>` → `div.loading > ion-spinner` ("bubbles", "primary"): shown until `loadCompleted`. */
+/**
+ * `<div frameLoading></div>` → `div.loading > ion-spinner` ("bubbles", "primary"): the loading view a screen shows
+ * until `loadCompleted` (section pages through their content area, hubs, search, news and ranking pages directly).
+ */
 @Component({
   selector: 'div[frameLoading]',
   imports: [IonSpinner],

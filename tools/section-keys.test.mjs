@@ -1,0 +1,54 @@
+// Each section page's key list names exactly the members of its section in the data build's schema (the
+// section's own `note` aside, which pages read through `items`), in the schema's order, and the page copies
+// by that list. A page added on the frame adds one row here.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+const root = new URL('../', import.meta.url);
+
+// page: the page class file that names the list as its `sectionKeys` (none: the page keeps the whole object);
+// keys: the file that exports the list; list: its name; section: the data build's schema module.
+const SECTIONS = [
+  { keys: 'src/app/pages/int/introduction-section.ts', list: 'INTRODUCTION_KEYS', section: 'introduction' },
+  {
+    page: 'src/app/pages/geo/geo.page.ts',
+    keys: 'src/app/pages/geo/geography-section.ts',
+    list: 'GEOGRAPHY_KEYS',
+    section: 'geography',
+  },
+  {
+    page: 'src/app/pages/peo/peo.page.ts',
+    keys: 'src/app/pages/peo/people-section.ts',
+    list: 'PEOPLE_KEYS',
+    section: 'people',
+  },
+];
+
+/** The quoted keys of `export const <name> = [ … ]` in a TypeScript source. */
+export function keyList(source, name) {
+  const start = source.search(new RegExp(`export const ${name}\\b[^=]*=\\s*\\[`));
+  assert.ok(start >= 0, `${name} is not exported as an array literal`);
+  const body = source.slice(source.indexOf('[', start) + 1, source.indexOf(']', start));
+  return [...body.matchAll(/'([^']+)'|"([^"]+)"/g)].map((m) => m[1] ?? m[2]);
+}
+
+test('keyList reads the keys of an exported array literal, in order', () => {
+  const source =
+    "const X = ['no'];\nexport const A_KEYS = [\n  'b',\n  \"a\", // c\n] as const satisfies readonly K[];";
+  assert.deepEqual(keyList(source, 'A_KEYS'), ['b', 'a']);
+  assert.throws(() => keyList(source, 'B_KEYS'));
+});
+
+for (const row of SECTIONS) {
+  test(`${row.list} equals the members of the ${row.section} schema`, async () => {
+    const { schema, section } = await import(new URL(`tools/data/sections/${row.section}.mjs`, root));
+    assert.equal(section, row.section);
+    const members = Object.keys(schema.shape).filter((key) => key !== 'note');
+    const keys = keyList(readFileSync(new URL(row.keys, root), 'utf8'), row.list);
+    assert.deepEqual(keys, members);
+    if (row.page) {
+      assert.match(readFileSync(new URL(row.page, root), 'utf8'), new RegExp(`sectionKeys = ${row.list};`));
+    }
+  });
+}
