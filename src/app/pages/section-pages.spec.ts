@@ -13,15 +13,19 @@ import { TRANSNATIONAL_ISSUES_KEYS } from './iss/transnational-issues-section';
 import { MilPage } from './mil/mil.page';
 import { FULL_MILITARY } from './mil/mil.fixtures';
 import { MILITARY_KEYS } from './mil/military-section';
-import { SectionPage } from './section-frame';
+import { PageLoaded } from '../nav/page-delegate';
 import { childShapes } from './section-frame/testing/dom-shape';
 import { createPage, openPage } from './section-frame/testing/open-page';
 import { TraPage } from './tra/tra.page';
 import { FULL_TRANSPORTATION } from './tra/tra.fixtures';
 import { TRANSPORTATION_KEYS } from './tra/transportation-section';
 
+/** What the test reads of a section page. */
+type ShownPage = PageLoaded &
+  Record<'title' | 'flag' | 'icon' | 'country' | 'items', unknown> & { loadCompleted: boolean };
+
 // tag, page, icon, title, copied keys, a section object with every member
-const PAGES: Array<[string, Type<SectionPage>, string, string, readonly string[], object]> = [
+const PAGES: Array<[string, Type<ShownPage>, string, string, readonly string[], object]> = [
   ['page-ene', EnePage, 'flash', 'Energy', ENERGY_KEYS, FULL_ENERGY],
   ['page-com', ComPage, 'chatbubbles', 'Communications', COMMUNICATIONS_KEYS, FULL_COMMUNICATIONS],
   ['page-tra', TraPage, 'bus', 'Transportation', TRANSPORTATION_KEYS, FULL_TRANSPORTATION],

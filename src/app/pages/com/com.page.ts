@@ -1,8 +1,8 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
-import { SECTION_FRAME, SectionPage } from '../section-frame';
-import { COMMUNICATIONS_KEYS, CommunicationsSection } from './communications-section';
+import { FieldRow, SECTION_FRAME, sectionPage } from '../section-frame';
+import { COMMUNICATIONS_KEYS, CommunicationsKey, CommunicationsSection } from './communications-section';
 
 /** The communications section: telephones, broadcast media and the internet, then the section note. */
 @Component({
@@ -12,10 +12,13 @@ import { COMMUNICATIONS_KEYS, CommunicationsSection } from './communications-sec
   styleUrl: './com.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class ComPage extends SectionPage {
+export class ComPage extends sectionPage<CommunicationsSection, CommunicationsKey>() {
   protected override readonly sectionKeys = COMMUNICATIONS_KEYS;
 
-  telephones: CommunicationsSection['telephones'];
-  broadcast_media: CommunicationsSection['broadcast_media'];
-  internet: CommunicationsSection['internet'];
+  /** Field boxes of "Telephones system", each a text as stored. */
+  protected readonly systemFields: readonly FieldRow[] = [
+    { label: 'general assessment', key: 'general_assessment' },
+    { label: 'domestic', key: 'domestic' },
+    { label: 'international', key: 'international' },
+  ];
 }

@@ -46,3 +46,6 @@ export const COMMUNICATIONS_KEYS = [
   'broadcast_media',
   'internet',
 ] as const satisfies readonly (keyof CommunicationsSection)[];
+
+/** A member the communications page copies. */
+export type CommunicationsKey = (typeof COMMUNICATIONS_KEYS)[number];

@@ -72,3 +72,6 @@ export const ENERGY_KEYS = [
   'natural_gas',
   'carbon_dioxide_emissions_from_consumption_of_energy',
 ] as const satisfies readonly (keyof EnergySection)[];
+
+/** A member the energy page copies. */
+export type EnergyKey = (typeof ENERGY_KEYS)[number];

@@ -1,8 +1,12 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
-import { SECTION_FRAME, SectionPage } from '../section-frame';
-import { TRANSNATIONAL_ISSUES_KEYS, TransnationalIssuesSection } from './transnational-issues-section';
+import { FieldRow, SECTION_FRAME, sectionPage } from '../section-frame';
+import {
+  TRANSNATIONAL_ISSUES_KEYS,
+  TransnationalIssuesKey,
+  TransnationalIssuesSection,
+} from './transnational-issues-section';
 
 /** The transnational issues section: disputes, refugees, trafficking and illicit drugs, then the section note. */
 @Component({
@@ -12,12 +16,20 @@ import { TRANSNATIONAL_ISSUES_KEYS, TransnationalIssuesSection } from './transna
   styleUrl: './iss.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class IssPage extends SectionPage {
+export class IssPage extends sectionPage<TransnationalIssuesSection, TransnationalIssuesKey>() {
   protected override readonly sectionKeys = TRANSNATIONAL_ISSUES_KEYS;
 
-  disputes: TransnationalIssuesSection['disputes'];
-  /** Spelled "iternally", as in the data. */
-  refugees_and_iternally_displaced_persons: TransnationalIssuesSection['refugees_and_iternally_displaced_persons'];
-  trafficking_in_persons: TransnationalIssuesSection['trafficking_in_persons'];
-  illicit_drugs: TransnationalIssuesSection['illicit_drugs'];
+  /** Field boxes of "Trafficking in persons", each a text as stored. */
+  protected readonly traffickingFields: readonly FieldRow[] = [
+    { label: 'current situation', key: 'current_situation' },
+    { label: 'tier rating', key: 'tier_rating' },
+    { label: 'tier', key: 'tier' },
+    { label: 'tier 2 watch list', key: 'tier_2_watch_list' },
+  ];
+
+  /** Field boxes of "Illicit drugs" after its note paragraph. */
+  protected readonly drugFields: readonly FieldRow[] = [
+    { label: 'cocaine', key: 'cocaine' },
+    { label: 'opiates', key: 'opiates' },
+  ];
 }

@@ -47,3 +47,6 @@ export const TRANSNATIONAL_ISSUES_KEYS = [
   'trafficking_in_persons',
   'illicit_drugs',
 ] as const satisfies readonly (keyof TransnationalIssuesSection)[];
+
+/** A member the transnational issues page copies. */
+export type TransnationalIssuesKey = (typeof TRANSNATIONAL_ISSUES_KEYS)[number];

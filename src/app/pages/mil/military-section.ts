@@ -17,3 +17,6 @@ export const MILITARY_KEYS = [
   'service_age_and_obligation',
   'terrorist_groups',
 ] as const satisfies readonly (keyof MilitaryAndSecuritySection)[];
+
+/** A member the military and security page copies. */
+export type MilitaryKey = (typeof MILITARY_KEYS)[number];

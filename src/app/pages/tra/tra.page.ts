@@ -1,13 +1,12 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
-import { SECTION_FRAME, SectionPage } from '../section-frame';
+import { FieldRow, SECTION_FRAME, sectionPage } from '../section-frame';
 import {
   NationalAirTransportSystem,
   PortsAndTerminals,
   Railways,
-  RunwayLengthKey,
   TRANSPORTATION_KEYS,
+  TransportationKey,
   TransportationSection,
 } from './transportation-section';
 
@@ -19,12 +18,12 @@ interface Line<K> {
 /** The transportation section: air transport, networks, fleet, ports and terminals, then the section note. */
 @Component({
   selector: 'page-tra',
-  imports: [SECTION_FRAME, PipesModule, NgTemplateOutlet],
+  imports: [SECTION_FRAME, PipesModule],
   templateUrl: './tra.page.html',
   styleUrl: './tra.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class TraPage extends SectionPage {
+export class TraPage extends sectionPage<TransportationSection, TransportationKey>() {
   protected override readonly sectionKeys = TRANSPORTATION_KEYS;
 
   /** Field boxes of "National air transport system", in order; the last one carries the unit text and the date. */
@@ -38,11 +37,20 @@ export class TraPage extends SectionPage {
       label: 'annual passenger traffic on registered air carriers',
       key: 'annual_passenger_traffic_on_registered_air_carriers',
     },
-    { label: 'annual freight traffic on registered air carriers', key: 'annual_freight_traffic_on_registered_air_carriers' },
+    {
+      label: 'annual freight traffic on registered air carriers',
+      key: 'annual_freight_traffic_on_registered_air_carriers',
+    },
   ];
 
-  /** Field boxes of the two runway blocks, in order; the last one carries the date. */
-  protected readonly runwayLengths: readonly Line<'total' | RunwayLengthKey>[] = [
+  /** The two runway blocks, by the member of `airports` each shows. */
+  protected readonly runwaySurfaces = [
+    { heading: 'Airports - with paved runways', key: 'paved' },
+    { heading: 'Airports - with unpaved runways', key: 'unpaved' },
+  ] as const;
+
+  /** Field boxes of a runway block, in order; the last one carries the date. */
+  protected readonly runwayLengths: readonly FieldRow[] = [
     { label: 'total', key: 'total' },
     { label: 'over 3,047 m', key: 'over_3047_metres' },
     { label: '2,438 to 3,047 m', key: '2438_to_3047_metres' },
@@ -52,22 +60,24 @@ export class TraPage extends SectionPage {
   ];
 
   /** Gauge field boxes of "Railways", in order. */
-  protected readonly gauges: readonly Line<keyof Pick<Railways, 'broad_gauge' | 'standard_gauge' | 'narrow_gauge'>>[] = [
-    { label: 'broad gauge', key: 'broad_gauge' },
-    { label: 'standard gauge', key: 'standard_gauge' },
-    { label: 'narrow gauge', key: 'narrow_gauge' },
-  ];
+  protected readonly gauges: readonly Line<keyof Pick<Railways, 'broad_gauge' | 'standard_gauge' | 'narrow_gauge'>>[] =
+    [
+      { label: 'broad gauge', key: 'broad_gauge' },
+      { label: 'standard gauge', key: 'standard_gauge' },
+      { label: 'narrow gauge', key: 'narrow_gauge' },
+    ];
 
   /** Field boxes of "Roadways" by surface, each labelled by its key. */
-  protected readonly roadSurfaces = [{ key: 'paved' }, { key: 'unpaved' }] as const;
+  protected readonly roadSurfaces = ['paved', 'unpaved'] as const;
 
   /** Port lists of "Ports and terminals" after "major ports". */
-  protected readonly portLists: readonly Line<keyof Pick<PortsAndTerminals, 'major_seaports' | 'river_ports' | 'lake_ports'>>[] =
-    [
-      { label: 'major seaports', key: 'major_seaports' },
-      { label: 'river ports', key: 'river_ports' },
-      { label: 'lake ports', key: 'lake_ports' },
-    ];
+  protected readonly portLists: readonly Line<
+    keyof Pick<PortsAndTerminals, 'major_seaports' | 'river_ports' | 'lake_ports'>
+  >[] = [
+    { label: 'major seaports', key: 'major_seaports' },
+    { label: 'river ports', key: 'river_ports' },
+    { label: 'lake ports', key: 'lake_ports' },
+  ];
 
   /** Terminal lists of "Ports and terminals"; the date follows the last one. */
   protected readonly terminalLists: readonly Line<
@@ -80,12 +90,4 @@ export class TraPage extends SectionPage {
     { label: 'LNG terminal(s) (import)', key: 'liquid_natural_gas_terminals_import' },
     { label: 'LNG terminal(s) (export)', key: 'liquid_natural_gas_terminals_export' },
   ];
-
-  air_transport: TransportationSection['air_transport'];
-  pipelines: TransportationSection['pipelines'];
-  railways: TransportationSection['railways'];
-  roadways: TransportationSection['roadways'];
-  waterways: TransportationSection['waterways'];
-  merchant_marine: TransportationSection['merchant_marine'];
-  ports_and_terminals: TransportationSection['ports_and_terminals'];
 }

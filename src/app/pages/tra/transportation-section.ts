@@ -16,11 +16,7 @@ export interface NationalAirTransportSystem {
 
 /** The counts of runway lengths (three keys begin with a digit). */
 export type RunwayLengthKey =
-  | 'over_3047_metres'
-  | '2438_to_3047_metres'
-  | '1524_to_2437_metres'
-  | '914_to_1523_metres'
-  | 'under_914_metres';
+  'over_3047_metres' | '2438_to_3047_metres' | '1524_to_2437_metres' | '914_to_1523_metres' | 'under_914_metres';
 
 /** Airports with paved or unpaved runways: the total and the counts by runway length. */
 export type Runways = { total?: number; date?: string } & { [length in RunwayLengthKey]?: number };
@@ -111,3 +107,6 @@ export const TRANSPORTATION_KEYS = [
   'merchant_marine',
   'ports_and_terminals',
 ] as const satisfies readonly (keyof TransportationSection)[];
+
+/** A member the transportation page copies. */
+export type TransportationKey = (typeof TRANSPORTATION_KEYS)[number];
