@@ -90,4 +90,9 @@ export class TraPage extends sectionPage<TransportationSection, TransportationKe
     { label: 'LNG terminal(s) (import)', key: 'liquid_natural_gas_terminals_import' },
     { label: 'LNG terminal(s) (export)', key: 'liquid_natural_gas_terminals_export' },
   ];
+
+  /** The `length` member of an object; a text's own length is no figure of the data. */
+  protected lengthOf(holder: unknown): unknown {
+    return typeof holder === 'object' && holder !== null ? (holder as { length?: unknown }).length : undefined;
+  }
 }
