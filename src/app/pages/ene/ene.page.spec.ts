@@ -1,5 +1,5 @@
 import { registerAppIcons } from '../../icons';
-import { childShapes, shape } from '../section-frame/testing/dom-shape';
+import { childShapes } from '../section-frame/testing/dom-shape';
 import { blockReader, sectionBlocks, sectionBody } from '../section-frame/testing/block-reader';
 import { FULL_ENERGY } from './ene.fixtures';
 import { EnePage } from './ene.page';
@@ -95,7 +95,8 @@ describe('EnePage edge cases', () => {
   });
 
   it('hides blocks 7 to 10 without by_source and shows blocks 1 to 6', () => {
-    const { by_source: _, ...electricity } = FULL_ENERGY.electricity;
+    const electricity: Record<string, unknown> = { ...FULL_ENERGY.electricity };
+    delete electricity['by_source'];
     expect(page.headings({ electricity })).toEqual([
       'Electricity - access',
       'Electricity - production',
