@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
 import { FieldRow, SECTION_FRAME, sectionPage } from '../section-frame';
@@ -9,8 +9,6 @@ import { COMMUNICATIONS_KEYS, CommunicationsKey, CommunicationsSection } from '.
   selector: 'page-com',
   imports: [SECTION_FRAME, PipesModule, NgTemplateOutlet],
   templateUrl: './com.page.html',
-  styleUrl: './com.page.scss',
-  encapsulation: ViewEncapsulation.None,
 })
 export class ComPage extends sectionPage<CommunicationsSection, CommunicationsKey>() {
   protected override readonly sectionKeys = COMMUNICATIONS_KEYS;

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component } from '@angular/core';
 import { PipesModule } from '../../pipes/pipes.module';
 import { SECTION_FRAME, sectionPage } from '../section-frame';
 import { ENERGY_KEYS, EnergyKey, EnergySection } from './energy-section';
@@ -8,8 +8,6 @@ import { ENERGY_KEYS, EnergyKey, EnergySection } from './energy-section';
   selector: 'page-ene',
   imports: [SECTION_FRAME, PipesModule],
   templateUrl: './ene.page.html',
-  styleUrl: './ene.page.scss',
-  encapsulation: ViewEncapsulation.None,
 })
 export class EnePage extends sectionPage<EnergySection, EnergyKey>() {
   protected override readonly sectionKeys = ENERGY_KEYS;

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
 import { FieldRow, SECTION_FRAME, sectionPage } from '../section-frame';
@@ -13,8 +13,6 @@ import {
   selector: 'page-iss',
   imports: [SECTION_FRAME, PipesModule, NgTemplateOutlet],
   templateUrl: './iss.page.html',
-  styleUrl: './iss.page.scss',
-  encapsulation: ViewEncapsulation.None,
 })
 export class IssPage extends sectionPage<TransnationalIssuesSection, TransnationalIssuesKey>() {
   protected override readonly sectionKeys = TRANSNATIONAL_ISSUES_KEYS;

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component } from '@angular/core';
 import { PipesModule } from '../../pipes/pipes.module';
 import { SECTION_FRAME, sectionPage } from '../section-frame';
 import { MILITARY_KEYS, MilitaryKey, MilitaryAndSecuritySection } from './military-section';
@@ -8,8 +8,6 @@ import { MILITARY_KEYS, MilitaryKey, MilitaryAndSecuritySection } from './milita
   selector: 'page-mil',
   imports: [SECTION_FRAME, PipesModule],
   templateUrl: './mil.page.html',
-  styleUrl: './mil.page.scss',
-  encapsulation: ViewEncapsulation.None,
 })
 export class MilPage extends sectionPage<MilitaryAndSecuritySection, MilitaryKey>() {
   protected override readonly sectionKeys = MILITARY_KEYS;

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component } from '@angular/core';
 import { PipesModule } from '../../pipes/pipes.module';
 import { FieldRow, SECTION_FRAME, sectionPage } from '../section-frame';
 import {
@@ -20,8 +20,6 @@ interface Line<K> {
   selector: 'page-tra',
   imports: [SECTION_FRAME, PipesModule],
   templateUrl: './tra.page.html',
-  styleUrl: './tra.page.scss',
-  encapsulation: ViewEncapsulation.None,
 })
 export class TraPage extends sectionPage<TransportationSection, TransportationKey>() {
   protected override readonly sectionKeys = TRANSPORTATION_KEYS;
