@@ -1,17 +1,13 @@
 // Every icon name used by a template or by the pages' data is registered with the icon library.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { walk } from './lib/files.mjs';
 
 const app = new URL('../src/app/', import.meta.url).pathname;
 
-function files(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
-}
+const files = (dir) => walk(dir);
 
 function registeredNames() {
   const source = readFileSync(join(app, 'icons.ts'), 'utf8');

@@ -2,12 +2,12 @@
 // re-exports every component proxy, which would put all of Ionic into the start-up bundle.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { ROOT, walk } from './lib/files.mjs';
 
-const src = new URL('../src/', import.meta.url).pathname;
-const files = (dir) =>
-  readdirSync(dir).flatMap((n) => (statSync(join(dir, n)).isDirectory() ? files(join(dir, n)) : [join(dir, n)]));
+const src = join(ROOT, 'src');
+const files = (dir) => walk(dir);
 
 test("no source file imports Ionic's Angular layer from its root entry", () => {
   const offenders = files(src)

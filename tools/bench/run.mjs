@@ -5,10 +5,10 @@
 import { existsSync } from 'node:fs';
 import { launchBrowser, WWW } from '../../tests/e2e/harness.mjs';
 import { startStaticServer } from '../e2e/static-server.mjs';
+import { readArgs } from '../lib/args.mjs';
 import { SCENARIOS } from './scenarios.mjs';
 
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
+const RUNS = Number(readArgs(process.argv.slice(2), { runs: { type: 'string', default: '5' } }).runs);
 const CPU_THROTTLING = 4;
 
 if (!existsSync(WWW + 'index.html')) {

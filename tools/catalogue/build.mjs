@@ -6,11 +6,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { isMain, readArgs } from '../lib/args.mjs';
+import { ROOT, writeAtomic } from '../lib/files.mjs';
 import { FLAG_CODES, GROUPS, REGIONS } from './codes.mjs';
 import { loadWorld, positionOf } from './positions.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-export const ROOT = path.resolve(here, '../..');
+export { ROOT, writeAtomic };
 export const DEFAULT_INPUT = path.join(here, 'catalogue-input.json');
 export const DEFAULT_OUTPUT = path.join(ROOT, 'src/app/providers/country-catalogue.ts');
 
@@ -153,17 +155,6 @@ export function renderCatalogue(entries) {
   );
 }
 
-/** Writes through a temporary file in the same folder, so a reader never sees half a file. */
-export function writeAtomic(file, text) {
-  const tmp = path.join(path.dirname(file), `.${path.basename(file)}.${process.pid}.tmp`);
-  try {
-    fs.writeFileSync(tmp, text);
-    fs.renameSync(tmp, file);
-  } finally {
-    fs.rmSync(tmp, { force: true });
-  }
-}
-
 export function readInput(file) {
   let text;
   try {
@@ -179,15 +170,12 @@ export function readInput(file) {
 }
 
 function main(argv) {
-  const arg = (name, fallback) => {
-    const i = argv.indexOf(name);
-    return i >= 0 && argv[i + 1] ? path.resolve(argv[i + 1]) : fallback;
-  };
-  const input = arg('--input', DEFAULT_INPUT);
-  const output = arg('--out', DEFAULT_OUTPUT);
+  const args = readArgs(argv, { input: { type: 'string' }, out: { type: 'string' }, positions: { type: 'boolean' } });
+  const input = args.input ? path.resolve(args.input) : DEFAULT_INPUT;
+  const output = args.out ? path.resolve(args.out) : DEFAULT_OUTPUT;
   const entries = readInput(input);
   const world = loadWorld();
-  if (argv.includes('--positions')) {
+  if (args.positions) {
     if (!Array.isArray(entries)) throw new InputError('catalogue input must be a JSON list of entries');
     entries.forEach((e, i) => {
       if (e?.position !== 'shape') return;
@@ -217,7 +205,7 @@ function main(argv) {
   console.log(`catalogue: ${entries.length} entries written to ${path.relative(process.cwd(), output)}`);
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+if (isMain(import.meta.url)) {
   try {
     main(process.argv.slice(2));
   } catch (err) {

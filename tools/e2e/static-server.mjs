@@ -3,6 +3,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { isMain, readArgs } from '../lib/args.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -63,9 +64,8 @@ export async function startStaticServer(root, { port = 0, routes = {} } = {}) {
   return { url: `http://127.0.0.1:${actual}`, close: () => new Promise((ok) => server.close(ok)), server };
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const root = process.argv[2] ?? 'www';
-  const port = Number(process.argv[3] ?? 8100);
-  const { url } = await startStaticServer(root, { port });
+if (isMain(import.meta.url)) {
+  const [root = 'www', port = '8100'] = readArgs(process.argv.slice(2), {}, { positionals: true }).positionals;
+  const { url } = await startStaticServer(root, { port: Number(port) });
   console.log(`Serving ${root} at ${url}`);
 }

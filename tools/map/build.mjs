@@ -7,12 +7,12 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import * as topojson from 'topojson-client';
+import { isMain, readArgs } from '../lib/args.mjs';
+import { ROOT, writeAtomic } from '../lib/files.mjs';
 import { mendLines, mendPolygons } from './mend.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-export const ROOT = path.resolve(here, '../..');
+export { ROOT };
 export const DEFAULT_OUTPUT = path.join(ROOT, 'src/assets/geo/world.json');
 const require = createRequire(import.meta.url);
 export const SOURCE = require.resolve('world-atlas/countries-50m.json');
@@ -55,16 +55,13 @@ export function readTopology(file = SOURCE) {
 }
 
 function main(argv) {
-  const i = argv.indexOf('--out');
-  const out = i >= 0 ? path.resolve(argv[i + 1]) : DEFAULT_OUTPUT;
+  const args = readArgs(argv, { out: { type: 'string' } });
+  const out = args.out ? path.resolve(args.out) : DEFAULT_OUTPUT;
   const text = renderWorld(readTopology());
-  fs.mkdirSync(path.dirname(out), { recursive: true });
-  const tmp = `${out}.${process.pid}.tmp`;
-  fs.writeFileSync(tmp, text);
-  fs.renameSync(tmp, out);
+  writeAtomic(out, text);
   console.log(`${path.relative(ROOT, out)}: ${(text.length / 1024).toFixed(0)} KiB`);
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+if (isMain(import.meta.url)) {
   main(process.argv.slice(2));
 }

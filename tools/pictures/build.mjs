@@ -4,28 +4,17 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { isMain, readArgs } from '../lib/args.mjs';
+import { ROOT, writeAtomic } from '../lib/files.mjs';
 import { artJobs } from './art.mjs';
 import { flagJobs } from './flags.mjs';
 import { mapJobs } from './maps.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-export const ROOT = path.resolve(here, '../..');
+export { ROOT };
 export const DEFAULT_OUT = path.join(ROOT, 'src/assets');
 
 export async function allJobs() {
   return [...flagJobs(), ...mapJobs(), ...artJobs()];
-}
-
-function writeAtomic(file, data) {
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  const tmp = `${file}.${process.pid}.tmp`;
-  try {
-    fs.writeFileSync(tmp, data);
-    fs.renameSync(tmp, file);
-  } finally {
-    fs.rmSync(tmp, { force: true });
-  }
 }
 
 /** Runs the jobs a few at a time and writes their files under outDir; returns the bytes written. */
@@ -50,12 +39,9 @@ export async function runJobs(jobs, outDir, parallel = Math.max(2, Math.min(8, o
 }
 
 async function main(argv) {
-  const opt = (name) => {
-    const i = argv.indexOf(name);
-    return i >= 0 ? argv[i + 1] : undefined;
-  };
-  const outDir = path.resolve(opt('--out') ?? DEFAULT_OUT);
-  const only = opt('--only')?.split(',');
+  const args = readArgs(argv, { out: { type: 'string' }, only: { type: 'string' } });
+  const outDir = path.resolve(args.out ?? DEFAULT_OUT);
+  const only = args.only?.split(',');
   let jobs = await allJobs();
   if (only) jobs = jobs.filter((j) => only.includes(j.kind));
   const started = Date.now();
@@ -65,7 +51,7 @@ async function main(argv) {
   );
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+if (isMain(import.meta.url)) {
   main(process.argv.slice(2)).catch((err) => {
     console.error(err.message);
     process.exitCode = 1;

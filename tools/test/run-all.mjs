@@ -1,10 +1,10 @@
 // The whole test suite: unit tests (in two time zones), script tests, then browser tests on the
 // production build. Prints one closing line "N passed, N failed" and exits non-zero on any failure.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { ROOT as root, walk } from '../lib/files.mjs';
 
-const root = new URL('../../', import.meta.url).pathname;
 const only = process.argv[2]; // unit | tools | browser
 
 function run(cmd, args, env = {}) {
@@ -22,17 +22,7 @@ function run(cmd, args, env = {}) {
   });
 }
 
-function findTests(dir, suffix) {
-  const found = [];
-  if (!existsSync(dir)) return found;
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (name === 'node_modules') continue;
-    if (statSync(path).isDirectory()) found.push(...findTests(path, suffix));
-    else if (name.endsWith(suffix)) found.push(path);
-  }
-  return found.sort();
-}
+const findTests = (dir, suffix) => walk(dir, { ext: suffix });
 
 const vitestCounts = (out) => {
   const line = out.split('\n').find((l) => /^\s*Tests\s/.test(l)) ?? '';

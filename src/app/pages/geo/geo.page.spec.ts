@@ -1,42 +1,33 @@
-import { registerAppIcons } from '../../icons';
 import { childShapes, shownText } from '../section-frame/testing/dom-shape';
-import { openPage } from '../section-frame/testing/open-page';
+import {
+  blocksText as bodyText,
+  headings,
+  open as openSection,
+  pageSpecSetup,
+  pushed,
+} from '../section-frame/testing/section-page';
 import { GeoPage } from './geo.page';
 import WORLD from './testing/world-geography.json';
 
 const HEADING = '\u00a0\u00a0Geography';
 const COMPARISON = 'country comparison to the world';
+const GEOGRAPHY = { icon: 'compass', title: 'Geography' };
 
-/** Opens the page as the page stack does: first display, page-loaded hook, display again. */
-function open(item: unknown, extra: Record<string, unknown> = {}) {
-  const params = { icon: 'compass', title: 'Geography', country: 'World', item, ...extra };
-  const { page, el, loading } = openPage(GeoPage, params);
-  return { page, el, loading, body: el.querySelector('.velmora') as HTMLElement };
-}
+const open = (item: unknown, extra: Record<string, unknown> = {}) =>
+  openSection(GeoPage, pushed(GEOGRAPHY, item, extra));
 
 /** The shown text of the body after the section heading, lines joined by "|". */
-function blocksText(item: unknown): string {
-  const text = shownText(open(item).body);
-  expect(text.startsWith(HEADING)).toBe(true);
-  return text.slice(HEADING.length + 1);
-}
+const blocksText = (item: unknown) => bodyText(open(item).body, HEADING);
 
-const headings = (body: HTMLElement) => [...body.querySelectorAll('h5')].map((h) => h.textContent);
 const indented = (text: string) => text.split('\n').map((line, i) => (i ? '\u00a0\u00a0' : '') + line);
 
-let log: ReturnType<typeof vi.spyOn>;
-beforeAll(() => registerAppIcons());
-beforeEach(() => {
-  vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US');
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const { log } = pageSpecSetup();
 
 describe('GeoPage', () => {
   it('shows the world record: its blocks in order with their boxes, the note inside Environment', () => {
     const { page, el, loading, body } = open(WORLD);
     expect(loading).toBe('div.loading(ion-spinner),br,br,br');
-    expect(log.mock.calls).toEqual([[WORLD]]);
+    expect(log().mock.calls).toEqual([[WORLD]]);
     expect(page.elevation).toBe(WORLD.elevation);
     expect(el.querySelector('ion-title')!.textContent).toBe('\u00a0World');
     expect(el.querySelector('img.navflag')).toBeNull();

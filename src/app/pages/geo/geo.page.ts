@@ -1,8 +1,15 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
-import { SECTION_FRAME, sectionPage } from '../section-frame';
-import { GEOGRAPHY_KEYS, GeographyKey, GeographySection } from './geography-section';
+import { FieldRow, SECTION_FRAME, listAt, sectionPage } from '../section-frame';
+import {
+  BorderCountry,
+  ContinentalShelf,
+  GEOGRAPHY_KEYS,
+  GeographyKey,
+  GeographySection,
+  MaritimeClaims,
+} from './geography-section';
 
 /** The geography section: seventeen blocks, the section's note last inside the Environment block. */
 @Component({
@@ -14,4 +21,52 @@ import { GEOGRAPHY_KEYS, GeographyKey, GeographySection } from './geography-sect
 })
 export class GeoPage extends sectionPage<GeographySection, GeographyKey>() {
   protected override readonly sectionKeys = GEOGRAPHY_KEYS;
+
+  /** Field boxes of "Area", each shown when its member is there. */
+  protected readonly areaFields: readonly FieldRow[] = [
+    { label: 'total', key: 'total' },
+    { label: 'land', key: 'land' },
+    { label: 'water', key: 'water' },
+  ];
+
+  /** Field boxes of "Maritime claims" given as distances, each shown when its member is there. */
+  protected readonly maritimeZones: readonly FieldRow[] = [
+    { label: 'territorial sea', key: 'territorial_sea' },
+    { label: 'contiguous zone', key: 'contiguous_zone' },
+    { label: 'exclusive economic zone', key: 'exclusive_economic_zone' },
+    { label: 'exclusive fishing zone', key: 'exclusive_fishing_zone' },
+  ];
+
+  /** Sub-field boxes of the "agricultural land" field box of "Land use" (`by_sector`). */
+  protected readonly agriculturalLand: readonly FieldRow[] = [
+    { label: 'total', key: 'agricultural_land_total' },
+    { label: 'arabe land', key: 'agricultural_land_arable_land' },
+    { label: 'permanent crops', key: 'agricultural_land_permanent_crops' },
+    { label: 'permanent pasture', key: 'agricultural_land_permanent_pasture' },
+  ];
+
+  /** The field boxes of "Land use" after the agricultural land; the last one carries the date. */
+  protected readonly otherLand: readonly FieldRow[] = [
+    { label: 'forest', key: 'forest' },
+    { label: 'other', key: 'other' },
+  ];
+
+  /** The neighbours of `land_boundaries`, or none when the member is not a list. */
+  protected get borders(): readonly BorderCountry[] {
+    return listAt(this.land_boundaries, 'border_countries') as BorderCountry[];
+  }
+
+  /** `maritime_claims` when it is an object of zones (it may be a text instead). */
+  protected get claims(): MaritimeClaims | undefined {
+    return objectOrNone(this.maritime_claims);
+  }
+
+  /** The continental shelf when it is a distance (it may be a text instead). */
+  protected get shelf(): ContinentalShelf | undefined {
+    return objectOrNone(this.claims?.continental_shelf);
+  }
+}
+
+function objectOrNone<T>(value: T | string | undefined): T | undefined {
+  return typeof value === 'object' && value !== null ? value : undefined;
 }

@@ -27,10 +27,13 @@ export type LandUseKey =
 export type MaritimeZoneKey =
   'territorial_sea' | 'contiguous_zone' | 'exclusive_economic_zone' | 'exclusive_fishing_zone';
 
+/** The continental shelf of `maritime_claims` given as a distance, with an optional note. */
+export type ContinentalShelf = Measure & { note?: string };
+
 /** The `maritime_claims` object (the member may also be a text). */
 export type MaritimeClaims = { [zone in MaritimeZoneKey]?: Measure } & {
-  /** A text, or a distance with an optional note. */
-  continental_shelf?: string | (Measure & { note?: string });
+  /** A text, or a distance. */
+  continental_shelf?: string | ContinentalShelf;
   note?: string;
 };
 

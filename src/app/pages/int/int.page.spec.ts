@@ -1,36 +1,21 @@
-import { registerAppIcons } from '../../icons';
 import { childShapes, shownText } from '../section-frame/testing/dom-shape';
-import { openPage } from '../section-frame/testing/open-page';
+import { open as openSection, pageSpecSetup, pushed as pushedRow } from '../section-frame/testing/section-page';
 import { IntPage } from './int.page';
 import WORLD_INTRODUCTION from './testing/world-introduction.json';
 
 /** The parameters a hub pushes for its first section row. */
-const pushed = (item: unknown, extra: Record<string, unknown> = {}) => ({
-  icon: 'information-circle',
-  title: 'Introduction',
-  country: 'World',
-  item,
-  ...extra,
-});
+const pushed = (item: unknown, extra: Record<string, unknown> = {}) =>
+  pushedRow({ icon: 'information-circle', title: 'Introduction' }, item, extra);
 
-/** Opens the page as the page stack does: first display, page-loaded hook, display again. */
-function open(params: Record<string, unknown>) {
-  const { page, el, loading } = openPage(IntPage, params);
-  return { page, el, loading, body: el.querySelector('.velmora') as HTMLElement };
-}
+const open = (params: Record<string, unknown>) => openSection(IntPage, params);
 
-let log: ReturnType<typeof vi.spyOn>;
-beforeAll(() => registerAppIcons());
-beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const { log } = pageSpecSetup();
 
 describe('IntPage', () => {
   it('shows the world record: heading, the Background block as indented paragraphs, no note box', () => {
     const { page, el, loading, body } = open(pushed(WORLD_INTRODUCTION));
     expect(loading).toBe('div.loading(ion-spinner),br,br,br');
-    expect(log.mock.calls).toEqual([[WORLD_INTRODUCTION]]);
+    expect(log().mock.calls).toEqual([[WORLD_INTRODUCTION]]);
     expect(page.background).toBe(WORLD_INTRODUCTION);
     expect(el.querySelector('ion-title')!.textContent).toBe('\u00a0World');
     expect(el.querySelector('img.navflag')).toBeNull();

@@ -1,38 +1,35 @@
-import { registerAppIcons } from '../../icons';
 import { childShapes, shape, shownText } from '../section-frame/testing/dom-shape';
-import { createPage, openPage } from '../section-frame/testing/open-page';
+import { createPage } from '../section-frame/testing/open-page';
+import {
+  block as blockOf,
+  blocks,
+  blockText as blockTextOf,
+  fromCountry as fromCountryHub,
+  fromWorld as fromWorldHub,
+  headings,
+  open as openSection,
+  pageSpecSetup,
+} from '../section-frame/testing/section-page';
 import { FULL_PEOPLE } from './peo.fixtures';
 import { PeoPage } from './peo.page';
 import { PEOPLE_KEYS } from './people-section';
 import WORLD_PEOPLE from './world-people.json';
 
-/** The parameters a hub pushes; the world and ocean hubs pass no flag. */
-const fromWorld = (item: unknown) => ({ icon: 'people', title: 'People & Society', country: 'World', item });
-const fromCountry = (item: unknown) => ({ ...fromWorld(item), flag: 'assets/imgs/flag_s/TD.png', country: 'Chad' });
+const PEOPLE = { icon: 'people', title: 'People & Society' };
+const fromWorld = (item: unknown) => fromWorldHub(PEOPLE, item);
+const fromCountry = (item: unknown) => fromCountryHub(PEOPLE, item);
 
 /** Opens the page as the stack does: first display, page-loaded hook, display again. */
-const open = (params: Record<string, unknown>) => openPage(PeoPage, params);
+const open = (params: Record<string, unknown>) => openSection(PeoPage, params);
 
 const body = (el: HTMLElement) => el.querySelector('ion-content > .velmora') as HTMLElement;
-const blocks = (el: HTMLElement) => [...body(el).querySelectorAll('.big-box')] as HTMLElement[];
-const headings = (el: HTMLElement) => blocks(el).map((b) => b.querySelector(':scope > h5')!.textContent);
-const block = (el: HTMLElement, heading: string) =>
-  blocks(el).find((b) => b.querySelector(':scope > h5')!.textContent === heading);
+const block = blockOf;
 /** The people page for a section object; the shown text of its block `heading`, or null when hidden. */
-const blockText = (people: unknown, heading: string) => {
-  const found = block(open(fromWorld(people)).el, heading);
-  return found ? shownText(found) : null;
-};
+const blockText = (people: unknown, heading: string) => blockTextOf(open(fromWorld(people)).el, heading);
 
 const CMP = 'country comparison to the world';
 
-beforeAll(() => registerAppIcons());
-let log: ReturnType<typeof vi.fn>;
-beforeEach(() => {
-  vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US');
-  log = vi.spyOn(console, 'log').mockImplementation(() => {}) as unknown as ReturnType<typeof vi.fn>;
-});
-afterEach(() => vi.restoreAllMocks());
+const { log } = pageSpecSetup();
 
 describe('PeoPage', () => {
   it('copies its 35 keys in order once loaded, logs the section object, and keeps the hub objects', () => {
@@ -57,8 +54,44 @@ describe('PeoPage', () => {
 
     reads.length = 0;
     page.ionViewDidLoad();
-    expect(reads).toEqual([...PEOPLE_KEYS]);
-    expect(log.mock.calls).toEqual([[item]]);
+    expect(reads).toEqual([
+      'population',
+      'nationality',
+      'ethnic_groups',
+      'languages',
+      'religions',
+      'age_structure',
+      'dependency_ratios',
+      'median_age',
+      'population_growth_rate',
+      'birth_rate',
+      'death_rate',
+      'net_migration_rate',
+      'population_distribution',
+      'urbanization',
+      'major_urban_areas',
+      'sex_ratio',
+      'mothers_mean_age_at_first_birth',
+      'maternal_mortality_rate',
+      'infant_mortality_rate',
+      'life_expectancy_at_birth',
+      'total_fertility_rate',
+      'contraceptive_prevalence_rate',
+      'health_expenditures',
+      'physicians_density',
+      'hospital_bed_density',
+      'drinking_water_source',
+      'sanitation_facility_access',
+      'hiv_aids',
+      'major_infectious_diseases',
+      'adult_obesity',
+      'underweight_children',
+      'education_expenditures',
+      'literacy',
+      'school_life_expectancy',
+      'youth_unemployment',
+    ]);
+    expect(log().mock.calls).toEqual([[item]]);
     expect(page.loadCompleted).toBe(true);
     for (const key of PEOPLE_KEYS) {
       expect(page[key]).toBe(Reflect.get(item, key));

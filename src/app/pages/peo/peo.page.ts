@@ -1,8 +1,8 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
-import { SECTION_FRAME, sectionPage } from '../section-frame';
-import { AgeBandKey, PEOPLE_KEYS, PeopleKey, PeopleSection, SexRatioAgeKey } from './people-section';
+import { FieldRow, SECTION_FRAME, ValueFormat, sectionPage } from '../section-frame';
+import { AgeBandKey, HivFigureKey, PEOPLE_KEYS, PeopleKey, PeopleSection } from './people-section';
 
 /** The people-and-society section: 35 guarded blocks in a fixed order, then the section note. */
 @Component({
@@ -16,7 +16,7 @@ export class PeoPage extends sectionPage<PeopleSection, PeopleKey>() {
   protected override readonly sectionKeys = PEOPLE_KEYS;
 
   /** Field boxes of "Age structure", in order; the last one carries the figure's date. */
-  readonly ageBands: ReadonlyArray<{ label: string; key: AgeBandKey }> = [
+  protected readonly ageBands: ReadonlyArray<{ label: string; key: AgeBandKey }> = [
     { label: '0 to 14', key: '0_to_14' },
     { label: '15 to 24', key: '15_to_24' },
     { label: '25 to 54', key: '25_to_54' },
@@ -24,8 +24,8 @@ export class PeoPage extends sectionPage<PeopleSection, PeopleKey>() {
     { label: '65 and over', key: '65_and_over' },
   ];
 
-  /** Field boxes of "Dependency ratios", in order; the last one carries the figure's date. */
-  readonly dependencyRatios: ReadonlyArray<{ label: string; key: string }> = [
+  /** Field boxes of "Dependency ratios" (`ratios`), in order; the last one carries the figure's date. */
+  protected readonly dependencyRatios: readonly FieldRow[] = [
     { label: 'total dependency ratio', key: 'total_dependency_ratio' },
     { label: 'youth dependency ratio', key: 'youth_dependency_ratio' },
     { label: 'elderly dependency ratio', key: 'elderly_dependency_ratio' },
@@ -33,7 +33,7 @@ export class PeoPage extends sectionPage<PeopleSection, PeopleKey>() {
   ];
 
   /** Field boxes of "Sex ratio" (`by_age`), in order. */
-  readonly sexRatioAges: ReadonlyArray<{ label: string; key: SexRatioAgeKey }> = [
+  protected readonly sexRatioAges: readonly FieldRow[] = [
     { label: '0 to 14 years', key: '0_to_14_years' },
     { label: '15 to 24 years', key: '15_to_24_years' },
     { label: '25 to 54 years', key: '25_to_54_years' },
@@ -41,6 +41,49 @@ export class PeoPage extends sectionPage<PeopleSection, PeopleKey>() {
     { label: '65 years and over', key: '65_years_and_over' },
   ];
 
+  /** The field boxes of a figure split by sex: "total", "male", "female". */
+  protected readonly totalMaleFemale: readonly FieldRow[] = [
+    { label: 'total', key: 'total' },
+    { label: 'male', key: 'male' },
+    { label: 'female', key: 'female' },
+  ];
+
+  /** As `totalMaleFemale`, the total under `total_population`. */
+  protected readonly totalPopulationMaleFemale: readonly FieldRow[] = [
+    { label: 'total population', key: 'total_population' },
+    { label: 'male', key: 'male' },
+    { label: 'female', key: 'female' },
+  ];
+
   /** Sub-field boxes of an access field box ("urban", "rural", "total"), each labelled by its key. */
-  readonly accessShares = ['urban', 'rural', 'total'] as const;
+  protected readonly accessShares: readonly FieldRow[] = [
+    { label: 'urban', key: 'urban' },
+    { label: 'rural', key: 'rural' },
+    { label: 'total', key: 'total' },
+  ];
+
+  /** Field boxes of "HIV / AIDS": each figure's value with its gray comparison box. */
+  protected readonly hivFigures: ReadonlyArray<{
+    label: string;
+    key: HivFigureKey;
+    value: string;
+    format: ValueFormat;
+    unit: string;
+  }> = [
+    {
+      label: 'adult prevalence rate',
+      key: 'adult_prevalence_rate',
+      value: 'percent_of_adults',
+      format: 'stored',
+      unit: '%',
+    },
+    {
+      label: 'people living with HIV / AIDS',
+      key: 'people_living_with_hiv_aids',
+      value: 'total',
+      format: 'localeNumber',
+      unit: '',
+    },
+    { label: 'deaths', key: 'deaths', value: 'total', format: 'localeNumber', unit: '' },
+  ];
 }

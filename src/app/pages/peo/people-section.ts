@@ -34,6 +34,9 @@ export interface UrbanPlace {
   population?: number;
 }
 
+/** The three figures of `hiv_aids`. */
+export type HivFigureKey = 'adult_prevalence_rate' | 'people_living_with_hiv_aids' | 'deaths';
+
 /** The `people` section object of a profile, as the people-and-society page reads it; every member optional. */
 export interface PeopleSection {
   population?: Ranked & { total?: number; note?: string };

@@ -56,7 +56,7 @@ import { childShapes, shownText } from './testing/dom-shape';
     @case ('fields') {<div frameBlock heading="Dependency ratios"><ng-container frameFields [holder]="v?.ratios" [fields]="fieldRows" unit="%" [date]="v?.date" dated /></div>}
     @case ('fields-member') {<ng-container frameFields [holder]="v" [fields]="fieldRows" box="sub-field" guardOn="member" format="localeNumber" unit=" sq km" />}
     @case ('fields-own-blank') {<ng-container frameFields [holder]="v" [fields]="fieldRows" read="" unit="%" [date]="v?.date" dated suffix="nbsp-unclassed" />}
-    @case ('digit-keys') {<p frameValue [value]="at(v, 'age_structure', '0_to_14', 'percent')" unit="%"></p><p>{{ v?.age_structure?.['65_and_over']?.percent }}</p>}
+    @case ('digit-keys') {<p frameValue [value]="v?.age_structure?.['0_to_14']?.percent" unit="%"></p><p>{{ v?.age_structure?.['65_and_over']?.percent }}</p>}
   }</div>`,
 })
 class FrameHost extends SectionPage {

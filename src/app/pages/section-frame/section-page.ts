@@ -41,11 +41,6 @@ export abstract class SectionPage<S extends object = Record<string, unknown>> im
 
   // Template helpers: the guards and reads for composed lines, all tolerant of absent members on the way.
 
-  /** A key-path read; templates read members with optional chaining instead (`area?.total?.value`). */
-  at(value: unknown, ...path: PathKey[]): unknown {
-    return at(value, ...path);
-  }
-
   /** A list to iterate over: the member when it is a list, else an empty one. */
   listAt(value: unknown, ...path: PathKey[]): unknown[] {
     return listAt(value, ...path);
