@@ -1,6 +1,5 @@
 import { Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { registerAppIcons } from '../icons';
 import { ComPage } from './com/com.page';
 import { COMMUNICATIONS_KEYS } from './com/communications-section';
 import { FULL_COMMUNICATIONS } from './com/com.fixtures';
@@ -16,6 +15,11 @@ import { MILITARY_KEYS } from './mil/military-section';
 import { PageLoaded } from '../nav/page-delegate';
 import { childShapes } from './section-frame/testing/dom-shape';
 import { createPage, openPage } from './section-frame/testing/open-page';
+import {
+  fromCountry as countryParams,
+  fromWorld as worldParams,
+  pageSpecSetup,
+} from './section-frame/testing/section-page';
 import { TraPage } from './tra/tra.page';
 import { FULL_TRANSPORTATION } from './tra/tra.fixtures';
 import { TRANSPORTATION_KEYS } from './tra/transportation-section';
@@ -35,17 +39,11 @@ const PAGES: Array<[string, Type<ShownPage>, string, string, readonly string[], 
 
 const body = (el: HTMLElement) => el.querySelector('ion-content > .velmora') as HTMLElement;
 
-beforeAll(() => registerAppIcons());
-let log: ReturnType<typeof vi.fn>;
-beforeEach(() => {
-  vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US');
-  log = vi.spyOn(console, 'log').mockImplementation(() => {}) as unknown as ReturnType<typeof vi.fn>;
-});
-afterEach(() => vi.restoreAllMocks());
+const { log } = pageSpecSetup();
 
 describe.each(PAGES)('%s on the section page frame', (tag, page, icon, title, keys, full) => {
-  const fromWorld = (item: unknown) => ({ icon, title, country: 'World', item });
-  const fromCountry = (item: unknown) => ({ ...fromWorld(item), flag: 'assets/imgs/flag_s/TD.png', country: 'Chad' });
+  const fromWorld = (item: unknown) => worldParams({ icon, title }, item);
+  const fromCountry = (item: unknown) => countryParams({ icon, title }, item);
 
   it('has its tag, copies its keys in order once loaded, logs the section object and keeps the hub objects', () => {
     const reads: PropertyKey[] = [];
@@ -71,7 +69,7 @@ describe.each(PAGES)('%s on the section page frame', (tag, page, icon, title, ke
     reads.length = 0;
     shown.ionViewDidLoad();
     expect(reads).toEqual([...keys]);
-    expect(log.mock.calls).toEqual([[item]]);
+    expect(log().mock.calls).toEqual([[item]]);
     expect(shown.loadCompleted).toBe(true);
     const fields = shown as unknown as Record<string, unknown>;
     for (const key of keys) {

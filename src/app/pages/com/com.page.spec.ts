@@ -1,20 +1,15 @@
-import { registerAppIcons } from '../../icons';
 import { childShapes, shape } from '../section-frame/testing/dom-shape';
-import { blockReader, sectionBlocks, sectionBody } from '../section-frame/testing/block-reader';
+import { blockReader } from '../section-frame/testing/block-reader';
+import { blocks, pageSpecSetup } from '../section-frame/testing/section-page';
 import { FULL_COMMUNICATIONS } from './com.fixtures';
 import { ComPage } from './com.page';
 import WORLD_COMMUNICATIONS from './world-communications.json';
 
-const page = blockReader(ComPage, 'chatbubbles', 'Communications');
+const page = blockReader(ComPage, { icon: 'chatbubbles', title: 'Communications' });
 const CMP = 'country comparison to the world';
 const TOP = 'top ten countries by internet usage in millions';
 
-beforeAll(() => registerAppIcons());
-beforeEach(() => {
-  vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+pageSpecSetup();
 
 describe('ComPage', () => {
   it('shows every block of a section with every member, dates by month and year, the section note last', () => {
@@ -31,14 +26,12 @@ describe('ComPage', () => {
   });
 
   it('puts the blocks in their groups and the internet users in their boxes', () => {
-    const { el } = page.open(FULL_COMMUNICATIONS);
-    const top = [...sectionBody(el).children].map(
-      (c) => c.tagName.toLowerCase() + (c.className ? '.' + c.className : ''),
-    );
+    const { el, body } = page.open(FULL_COMMUNICATIONS);
+    const top = [...body.children].map((c) => c.tagName.toLowerCase() + (c.className ? '.' + c.className : ''));
     expect(top).toEqual(['h3', 'div', 'div.big-box', 'div', 'div.big-box']);
-    expect(sectionBody(el).children[1].children).toHaveLength(3);
-    expect(sectionBody(el).children[3].children).toHaveLength(2);
-    expect(shape(sectionBlocks(el)[5])).toBe(
+    expect(body.children[1].children).toHaveLength(3);
+    expect(body.children[3].children).toHaveLength(2);
+    expect(shape(blocks(el)[5])).toBe(
       'div.big-box(h5,div.medium-box(h6,p),div.medium-box(h6,p),div.note-box(h6,p(b.date)),div.note-box(h6,p(b.date)))',
     );
     expect([...el.querySelectorAll('b.date')].map((b) => b.textContent)).toEqual([
@@ -58,7 +51,7 @@ describe('ComPage', () => {
     ['an empty broadcast text hides its block', { broadcast_media: '' }, 'h3(ion-icon.fact-icon)'],
     ['an empty internet object shows an empty group', { internet: {} }, 'h3(ion-icon.fact-icon),div'],
   ])('%s', (_name, communications, structure) => {
-    expect(childShapes(sectionBody(page.open(communications).el))).toBe(structure);
+    expect(childShapes(page.open(communications).body)).toBe(structure);
   });
 
   // name, section object, block heading, the block's shown text (null: hidden)

@@ -1,19 +1,14 @@
-import { registerAppIcons } from '../../icons';
 import { childShapes } from '../section-frame/testing/dom-shape';
-import { blockReader, sectionBlocks, sectionBody } from '../section-frame/testing/block-reader';
+import { blockReader } from '../section-frame/testing/block-reader';
+import { blocks, pageSpecSetup } from '../section-frame/testing/section-page';
 import { FULL_ENERGY } from './ene.fixtures';
 import { EnePage } from './ene.page';
 import WORLD_ENERGY from './world-energy.json';
 
-const page = blockReader(EnePage, 'flash', 'Energy');
+const page = blockReader(EnePage, { icon: 'flash', title: 'Energy' });
 const CMP = 'country comparison to the world';
 
-beforeAll(() => registerAppIcons());
-beforeEach(() => {
-  vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+pageSpecSetup();
 
 describe('EnePage with every member', () => {
   it('shows its 24 blocks in order with their whole texts, 23 comparison boxes, the section note last', () => {
@@ -47,10 +42,10 @@ describe('EnePage with every member', () => {
   });
 
   it('builds the block groups, the figure blocks and their dates exactly', () => {
-    const { el } = page.open(FULL_ENERGY);
+    const { el, body } = page.open(FULL_ENERGY);
     const figure = 'div.big-box(h5,p,div.note-box(h6,p(b.date)))';
     const group = (n: number, first = figure) => `div(${[first, ...Array(n - 1).fill(figure)].join(',')})`;
-    expect(childShapes(sectionBody(el))).toBe(
+    expect(childShapes(body)).toBe(
       [
         'h3(ion-icon.fact-icon)',
         group(10, 'div.big-box(h5,div.medium-box(h6,p(b.date)))'),
@@ -64,7 +59,7 @@ describe('EnePage with every member', () => {
     const dates = [...el.querySelectorAll('b.date')].map((b) => b.textContent);
     expect(dates.slice(0, 3)).toEqual(['(2016 est.)', ' (2015 est.)', ' (2014 est.)']);
     expect(dates[13]).toBe(' (1 January 2017 est.)');
-    expect(sectionBlocks(el)[1].querySelector(':scope > p')!.textContent).toBe('624.0 billion kWh');
+    expect(blocks(el)[1].querySelector(':scope > p')!.textContent).toBe('624.0 billion kWh');
   });
 });
 
@@ -91,7 +86,7 @@ describe('EnePage edge cases', () => {
     ['an empty refined products object', { refined_petroleum_products: {} }],
     ['an empty natural gas object', { natural_gas: {} }],
   ])('%s shows its block group with no block in it', (_name, energy) => {
-    expect(childShapes(sectionBody(page.open(energy).el))).toBe('h3(ion-icon.fact-icon),div');
+    expect(childShapes(page.open(energy).body)).toBe('h3(ion-icon.fact-icon),div');
   });
 
   it('hides blocks 7 to 10 without by_source and shows blocks 1 to 6', () => {
@@ -224,7 +219,7 @@ describe('EnePage edge cases', () => {
       note: { text: 'not a text' },
     };
     const { el } = page.open(energy);
-    expect(sectionBlocks(el).map((b) => b.querySelector('h5')!.textContent)).toEqual([
+    expect(blocks(el).map((b) => b.querySelector('h5')!.textContent)).toEqual([
       'Refined petroleum products - production',
       'Refined petroleum products - consumption',
       'Refined petroleum products - exports',

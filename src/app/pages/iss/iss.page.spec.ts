@@ -1,19 +1,14 @@
-import { registerAppIcons } from '../../icons';
 import { shape } from '../section-frame/testing/dom-shape';
-import { blockReader, sectionBlocks } from '../section-frame/testing/block-reader';
+import { blockReader } from '../section-frame/testing/block-reader';
+import { blocks, pageSpecSetup } from '../section-frame/testing/section-page';
 import { FULL_ISSUES } from './iss.fixtures';
 import { IssPage } from './iss.page';
 import WORLD_ISSUES from './world-issues.json';
 
-const page = blockReader(IssPage, 'filing', 'Transnational Issues');
+const page = blockReader(IssPage, { icon: 'filing', title: 'Transnational Issues' });
 const REFUGEES = 'Refugees and iternally displaced persons';
 
-beforeAll(() => registerAppIcons());
-beforeEach(() => {
-  vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+pageSpecSetup();
 
 describe('IssPage', () => {
   it('shows every block of a section with every member: "; " between disputes and refugee origins, bare dates', () => {
@@ -29,7 +24,7 @@ describe('IssPage', () => {
 
   it('builds the refugees list of plain stacked paragraphs and the people counts exactly', () => {
     const { el } = page.open(FULL_ISSUES);
-    const refugees = sectionBlocks(el)[1];
+    const refugees = blocks(el)[1];
     expect(shape(refugees)).toBe(
       'div.big-box(h5,div.medium-box(h6,div(p(b)),div(p(b)),div(p),div.clear,p(b.date)),div.note-box(h6,p),div.medium-box(h6,p(b,b.date)),div.medium-box(h6,p(b,b.date)))',
     );
@@ -42,7 +37,7 @@ describe('IssPage', () => {
       ['', ' (border groups)'],
       ['date', ' (2016)'],
     ]);
-    expect(shape(sectionBlocks(el)[0])).toBe('div.big-box(h5,div(p.loopside),div(p.loopside),div.clear)');
+    expect(shape(blocks(el)[0])).toBe('div.big-box(h5,div(p.loopside),div(p.loopside),div.clear)');
   });
 
   it('shows the world record as shipped', () => {
@@ -55,7 +50,7 @@ describe('IssPage', () => {
       `Illicit drugs|cocaine|${d.cocaine}|opiates|${d.opiates}`,
     ]);
     const { el } = page.open(WORLD_ISSUES);
-    expect(shape(sectionBlocks(el)[2])).toBe('div.big-box(h5,p,div.medium-box(h6,p),div.medium-box(h6,p))');
+    expect(shape(blocks(el)[2])).toBe('div.big-box(h5,p,div.medium-box(h6,p),div.medium-box(h6,p))');
   });
 
   // name, section object, block heading, the block's shown text (null: hidden)
@@ -135,7 +130,7 @@ describe('IssPage', () => {
       refugees_and_iternally_displaced_persons: { refugees: { by_country: [] } },
       illicit_drugs: { cocaine: 'none' },
     });
-    const [refugees, drugs] = sectionBlocks(el);
+    const [refugees, drugs] = blocks(el);
     expect(shape(refugees)).toBe('div.big-box(h5,div.medium-box(h6,div.clear,p))');
     expect(shape(drugs)).toBe('div.big-box(h5,p,div.medium-box(h6,p))');
   });

@@ -1,19 +1,14 @@
-import { registerAppIcons } from '../../icons';
 import { shape } from '../section-frame/testing/dom-shape';
-import { blockReader, sectionBlocks } from '../section-frame/testing/block-reader';
+import { blockReader } from '../section-frame/testing/block-reader';
+import { blocks, pageSpecSetup } from '../section-frame/testing/section-page';
 import { FULL_MILITARY } from './mil.fixtures';
 import { MilPage } from './mil.page';
 import WORLD_MILITARY from './world-military.json';
 
-const page = blockReader(MilPage, 'jet', 'Military & Security');
+const page = blockReader(MilPage, { icon: 'jet', title: 'Military & Security' });
 const CMP = 'country comparison to the world';
 
-beforeAll(() => registerAppIcons());
-beforeEach(() => {
-  vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+pageSpecSetup();
 
 describe('MilPage', () => {
   it('shows every block of a section with every member: values as stored, bare dates, "; " between branches', () => {
@@ -25,7 +20,7 @@ describe('MilPage', () => {
       'Note|defence figures of the finance ministry',
     ]);
     const { el } = page.open(FULL_MILITARY);
-    const [expenditures, branches, service] = sectionBlocks(el);
+    const [expenditures, branches, service] = blocks(el);
     expect(shape(expenditures)).toBe('div.big-box(h5,div(p(b.date)),div(p(b.date)),div(p),div.note-box(h6,p))');
     expect(shape(branches)).toBe('div.big-box(h5,div(p.loopside),div(p.loopside),div(p.loopside),div.clear,p(b.date))');
     expect(shape(service)).toBe('div.big-box(h5,p(b.date))');
@@ -94,7 +89,7 @@ describe('MilPage', () => {
 
   it('keeps the empty date paragraph of the branches block', () => {
     const { el } = page.open({ branches: { by_name: ['Army'] } });
-    expect(shape(sectionBlocks(el)[0])).toBe('div.big-box(h5,div(p.loopside),div.clear,p)');
+    expect(shape(blocks(el)[0])).toBe('div.big-box(h5,div(p.loopside),div.clear,p)');
   });
 
   it('shows members of the wrong kind as far as the guards and pipes allow, and the rest of the page as usual', () => {

@@ -1,20 +1,15 @@
-import { registerAppIcons } from '../../icons';
 import { childShapes, shape } from '../section-frame/testing/dom-shape';
-import { blockReader, sectionBlocks, sectionBody } from '../section-frame/testing/block-reader';
+import { blockReader } from '../section-frame/testing/block-reader';
+import { blocks, pageSpecSetup } from '../section-frame/testing/section-page';
 import { FULL_TRANSPORTATION } from './tra.fixtures';
 import { TraPage } from './tra.page';
 import WORLD_TRANSPORTATION from './world-transportation.json';
 
-const page = blockReader(TraPage, 'bus', 'Transportation');
+const page = blockReader(TraPage, { icon: 'bus', title: 'Transportation' });
 const CMP = 'country comparison to the world';
 const TOP = 'top twenty container ports as measured by twenty foot equivalent units throughput';
 
-beforeAll(() => registerAppIcons());
-beforeEach(() => {
-  vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+pageSpecSetup();
 
 describe('TraPage with every member', () => {
   it('shows its 13 blocks in order with their whole texts, the section note last', () => {
@@ -36,21 +31,20 @@ describe('TraPage with every member', () => {
   });
 
   it('builds the air transport group, the figure lists and the three date forms exactly', () => {
-    const { el } = page.open(FULL_TRANSPORTATION);
-    const body = sectionBody(el);
+    const { el, body } = page.open(FULL_TRANSPORTATION);
     expect(body.children[1].tagName).toBe('DIV');
     expect(body.children[1].className).toBe('');
     expect(body.children[1].children).toHaveLength(6);
-    const blocks = sectionBlocks(el);
-    expect(shape(blocks[1])).toBe('div.big-box(h5,p(b.date))');
-    expect(shape(blocks[6])).toBe('div.big-box(h5,div(p.loopside(b)),div(p.loopside),div.clear,p(b.date))');
-    expect(shape(blocks[7])).toBe(
+    const shown = blocks(el);
+    expect(shape(shown[1])).toBe('div.big-box(h5,p(b.date))');
+    expect(shape(shown[6])).toBe('div.big-box(h5,div(p.loopside(b)),div(p.loopside),div.clear,p(b.date))');
+    expect(shape(shown[7])).toBe(
       'div.big-box(h5,div.medium-box(h6,p),div.medium-box(h6,p(b,b)),div.medium-box(h6,p(b)),div.medium-box(h6,p(b)),div.note-box(h6,p),div.note-box(h6,p(b.date)))',
     );
-    expect(shape(blocks[10])).toBe(
+    expect(shape(shown[10])).toBe(
       'div.big-box(h5,div.medium-box(h6,p),div.medium-box(h6,div(p.loopside(b)),div(p.loopside),div(p.loopside(b)),div.clear),div.note-box(h6,p(b.date)))',
     );
-    const ports = blocks[11];
+    const ports = shown[11];
     expect(childShapes(ports.querySelector('.medium-box:nth-last-of-type(2)')!)).toBe('h6,p,p');
     const plain = ports.querySelector('.medium-box:nth-last-of-type(2) > p:last-child')!;
     expect([plain.className, plain.children.length, plain.textContent]).toEqual(['', 0, '(2015 est.)']);
@@ -95,7 +89,7 @@ describe('TraPage edge cases', () => {
       'h3(ion-icon.fact-icon),div(div.big-box(h5,p))',
     ],
   ])('%s', (_name, transportation, structure) => {
-    expect(childShapes(sectionBody(page.open(transportation).el))).toBe(structure);
+    expect(childShapes(page.open(transportation).body)).toBe(structure);
   });
 
   it.each([

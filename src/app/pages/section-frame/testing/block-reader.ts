@@ -2,32 +2,24 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PageLoaded } from '../../../nav/page-delegate';
 import { shownText } from './dom-shape';
-import { openPage } from './open-page';
-
-/** The section body of an opened page. */
-export const sectionBody = (el: HTMLElement) => el.querySelector('ion-content > .velmora') as HTMLElement;
-/** Every block of the body, nested ones included, in document order. */
-export const sectionBlocks = (el: HTMLElement) => [...sectionBody(el).querySelectorAll('.big-box')] as HTMLElement[];
-const headingOf = (b: Element) => b.querySelector(':scope > h5')!.textContent;
+import { SectionRow, block, blocks, fromWorld, headings, open } from './section-page';
 
 /**
- * Reads a section page as the world hub opens it: the block headings and the shown text of each block.
- * Each call opens the page anew, so one test may read several section objects.
+ * Reads a section page as the world hub opens it, for specs that read several section objects in one
+ * case: each call opens the page anew. `texts` gives the shown text of every block, `block` that of one
+ * block (null when hidden).
  */
-export function blockReader<T extends PageLoaded>(component: Type<T>, icon: string, title: string) {
-  const open = (item: unknown) => {
+export function blockReader<T extends PageLoaded>(component: Type<T>, row: SectionRow) {
+  const openFresh = (item: unknown) => {
     TestBed.resetTestingModule();
-    return openPage(component, { icon, title, country: 'World', item });
+    return open(component, fromWorld(row, item));
   };
   return {
-    open,
-    /** Headings of the shown blocks, in order. */
-    headings: (item: unknown) => sectionBlocks(open(item).el).map(headingOf),
-    /** The shown text of every block, in order. */
-    texts: (item: unknown) => sectionBlocks(open(item).el).map(shownText),
-    /** The shown text of the block `heading`, or null when it is hidden. */
+    open: openFresh,
+    headings: (item: unknown) => headings(openFresh(item).el),
+    texts: (item: unknown) => blocks(openFresh(item).el).map(shownText),
     block: (item: unknown, heading: string) => {
-      const found = sectionBlocks(open(item).el).find((b) => headingOf(b) === heading);
+      const found = block(openFresh(item).el, heading);
       return found ? shownText(found) : null;
     },
   };
