@@ -25,18 +25,22 @@ import { HomePage } from './pages/home/home.page';
   template: '<ion-app><ion-nav #nav></ion-nav></ion-app>',
 })
 export class AppRoot implements AfterViewInit {
+  readonly androidFullScreen: ImmersiveFullscreen;
+  readonly adBanner: AdBanner;
+
   rootPage = HomePage;
 
   @ViewChild('nav', { read: ElementRef, static: true }) private navElement!: ElementRef<NavStackElement>;
   private readonly navCtrl = inject(NavController);
   private readonly injector = inject(Injector);
 
-  constructor(
-    platform: Platform,
-    splashScreen: SplashScreen,
-    public androidFullScreen: ImmersiveFullscreen,
-    public adBanner: AdBanner,
-  ) {
+  constructor() {
+    // In the order the start-up steps use them; only the fullscreen and banner services are kept.
+    const platform = inject(Platform);
+    const splashScreen = inject(SplashScreen);
+    const androidFullScreen = (this.androidFullScreen = inject(ImmersiveFullscreen));
+    this.adBanner = inject(AdBanner);
+
     defineApp();
     defineNav();
     platform.ready().then(() => {

@@ -1,6 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { childShapes, setUp, settle, stackTags, topPage, waitForConsole, waitForTop } from './harness.mjs';
+import { registryEntries } from '../../tools/lib/registry.mjs';
+import { back, childShapes, setUp, settle, stackTags, topPage, waitForConsole, waitForTop } from './harness.mjs';
 
 let env;
 before(async () => {
@@ -8,19 +9,14 @@ before(async () => {
 });
 after(() => env.close());
 
-const unregistered = (name) => `No page registered under the name ${name}`;
-
-/** A tap pushed `name`: either its page is on top, or the name is not registered yet and the console says so. */
+/** A tap pushed `name`: its page `tag` is on top of home; the console must not say that the name is unknown. */
 async function assertPushed(page, lines, name, tag) {
   const deadline = Date.now() + 20000;
   while (Date.now() < deadline) {
+    assert.ok(!lines.includes(`No page registered under the name ${name}`), `${name} is not registered`);
     if ((await stackTags(page)).at(-1) === tag) {
       await settle(page);
-      return;
-    }
-    if (lines.includes(unregistered(name))) {
-      await settle(page);
-      assert.deepEqual(await stackTags(page), ['page-home']);
+      assert.deepEqual(await stackTags(page), ['page-home', tag]);
       return;
     }
     await page.waitForTimeout(30);
@@ -87,12 +83,8 @@ describe('home screen', () => {
       const { page, consoleLines } = await env.openPage('/');
       await page.locator(`page-home ${target}`).click();
       await assertPushed(page, consoleLines, name, tag);
-      if ((await stackTags(page)).length > 1) {
-        await topPage(page).locator('ion-back-button').click();
-        await settle(page);
-        assert.deepEqual(await stackTags(page), ['page-home']);
-        assert.equal(new URL(page.url()).pathname, '/');
-      }
+      await back(page, ['page-home']);
+      assert.equal(new URL(page.url()).pathname, '/');
     });
   }
 });
@@ -104,11 +96,27 @@ describe('navigation', () => {
     assert.equal((await topPage(page).locator('ion-toolbar[color="dark"] ion-title').textContent()).trim(), 'Ad');
     assert.equal(await topPage(page).locator('ion-header.header-no-border, ion-header.ion-no-border').count(), 1);
     await waitForConsole(consoleLines, 'ionViewDidLoad AdInfoPage');
-    await topPage(page).locator('ion-back-button').click();
-    await settle(page);
-    assert.deepEqual(await stackTags(page), ['page-home']);
+    await back(page, ['page-home']);
     assert.equal(new URL(page.url()).pathname, '/');
   });
+
+  for (const { name, segment } of registryEntries()) {
+    it(`opens ${name} by its URL segment "${segment}" on top of home, with no tooltip on its header`, async () => {
+      const { page, consoleLines, pageErrors } = await env.openPage('/' + segment);
+      await waitForTop(page, `page-${segment}`);
+      assert.deepEqual(await stackTags(page), ['page-home', `page-${segment}`]);
+      assert.equal(new URL(page.url()).pathname, '/' + segment);
+      assert.equal(await topPage(page).locator('ion-header').count(), 1);
+      assert.deepEqual(
+        await topPage(page)
+          .locator('ion-header, ion-header [title]')
+          .evaluateAll((els) => els.filter((e) => e.hasAttribute('title')).map((e) => e.outerHTML.slice(0, 80))),
+        [],
+      );
+      assert.ok(!consoleLines.some((l) => l.startsWith('No page registered')));
+      assert.deepEqual(pageErrors, []);
+    });
+  }
 
   it('mirrors the stack in the browser history: the URL names the top page and history back pops it', async () => {
     const { page } = await env.openPage('/');
@@ -133,12 +141,8 @@ describe('navigation', () => {
     await settle(page);
     assert.deepEqual(await stackTags(page), ['page-home', 'page-ad-info', 'page-ad-info']);
     assert.equal(consoleLines.filter((l) => l === 'ionViewDidLoad AdInfoPage').length, 2);
-    await topPage(page).locator('ion-back-button').click();
-    await settle(page);
-    assert.deepEqual(await stackTags(page), ['page-home', 'page-ad-info']);
-    await topPage(page).locator('ion-back-button').click();
-    await settle(page);
-    assert.deepEqual(await stackTags(page), ['page-home']);
+    await back(page, ['page-home', 'page-ad-info']);
+    await back(page, ['page-home']);
   });
 
   it('opens the home screen with one console line for a URL segment that is not registered', async () => {

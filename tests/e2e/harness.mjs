@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: one server for the production build, one Chromium,
 // a fresh phone-sized page per test with its console lines collected.
+import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
@@ -136,6 +137,13 @@ export function stackTags(page) {
 /** The page on top of the stack. */
 export function topPage(page) {
   return page.locator('ion-nav > .ion-page:last-child');
+}
+
+/** Taps the back button of the page on top, waits for the stack to settle and checks the tags left on it. */
+export async function back(page, stack) {
+  await topPage(page).locator('ion-back-button').click();
+  await settle(page);
+  assert.deepEqual(await stackTags(page), stack);
 }
 
 /** Tag and classes of the element children of the element `selector` names (light DOM only). */

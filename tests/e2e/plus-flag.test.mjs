@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openCountryHub, setUp, settle, stackTags, topPage, waitForTop } from './harness.mjs';
+import { back, openCountryHub, setUp, settle, stackTags, topPage, waitForTop } from './harness.mjs';
 
 let env;
 before(async () => {
@@ -51,9 +51,7 @@ describe('flag page', () => {
       [],
     );
 
-    await topPage(page).locator('ion-back-button').click();
-    await settle(page);
-    assert.deepEqual(await stackTags(page), ['page-home']);
+    await back(page, ['page-home']);
     assert.equal(new URL(page.url()).pathname, '/');
   });
 
@@ -75,8 +73,6 @@ describe('flag page', () => {
     assert.equal(shown.body[1], 'div.flag-container');
     assert.deepEqual(pageErrors, []);
 
-    await topPage(page).locator('ion-back-button').click();
-    await settle(page);
-    assert.deepEqual(await stackTags(page), ['page-home', 'page-search', 'page-country']);
+    await back(page, ['page-home', 'page-search', 'page-country']);
   });
 });

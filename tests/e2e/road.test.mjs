@@ -1,6 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  back,
   fixture,
   openCountryHub,
   searchFor,
@@ -229,19 +230,7 @@ describe('hub pages', () => {
     await fab.locator(':scope > ion-fab-button').click();
     await page.waitForTimeout(300);
     await fab.locator('ion-fab-list ion-fab-button').nth(1).click();
-    const deadline = Date.now() + 20000;
-    while (Date.now() < deadline) {
-      if (
-        (await stackTags(page)).at(-1) === 'page-plus-map' ||
-        consoleLines.includes('No page registered under the name PlusMapPage')
-      )
-        break;
-      await page.waitForTimeout(50);
-    }
-    assert.ok(
-      (await stackTags(page)).at(-1) === 'page-plus-map' ||
-        consoleLines.includes('No page registered under the name PlusMapPage'),
-    );
+    await waitForTop(page, 'page-plus-map');
     assert.ok(!consoleLines.includes('Load  completed'), 'the action worked before the profile arrived');
   });
 
@@ -249,9 +238,7 @@ describe('hub pages', () => {
     const { page, consoleLines } = await env.openPage('/country', small);
     await waitForConsole(consoleLines, 'No data');
     assert.equal(await page.locator('page-country .loading').count(), 1);
-    await topPage(page).locator('ion-back-button').click();
-    await settle(page);
-    assert.deepEqual(await stackTags(page), ['page-home']);
+    await back(page, ['page-home']);
   });
 });
 
@@ -292,15 +279,13 @@ describe('world and oceans menus', () => {
     assert.ok(!consoleLines.some((l) => l.startsWith('Flag data')));
   });
 
-  it('World News pushes the news page', async () => {
+  // Pending until the news page is registered; then the flag goes.
+  it('World News pushes the news page', { todo: 'the news page is not built yet' }, async () => {
     const { page, consoleLines } = await env.openPage('/world', small);
     await page.locator('page-world .world-list', { hasText: 'World News' }).click();
-    const deadline = Date.now() + 20000;
-    while (Date.now() < deadline && (await stackTags(page)).at(-1) !== 'page-world-news') {
-      if (consoleLines.includes('No page registered under the name WorldNewsPage')) return;
-      await page.waitForTimeout(50);
-    }
-    assert.equal((await stackTags(page)).at(-1), 'page-world-news');
+    await waitForTop(page, 'page-world-news', 5000);
+    assert.ok(!consoleLines.includes('No page registered under the name WorldNewsPage'));
+    assert.deepEqual(await stackTags(page), ['page-home', 'page-world', 'page-world-news']);
   });
 
   it('lists the five oceans; Pacific Ocean opens its hub with its name and picture', async () => {

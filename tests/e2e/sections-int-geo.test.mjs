@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openCountryHub, openWorldHub, setUp, settle, stackTags, texts, topPage } from './harness.mjs';
-import { SHIPPED, collapse, grouped, openFromHub, sectionPage } from './sections.mjs';
+import { back, openCountryHub, openWorldHub, setUp, settle, stackTags, texts, topPage } from './harness.mjs';
+import { SHIPPED, assertSection, blockTexts, collapse, grouped, openFromHub } from './sections.mjs';
 
 const WORLD = SHIPPED.countries.world.data;
 const CHAD = SHIPPED.countries.chad.data;
@@ -12,10 +12,8 @@ before(async () => {
 });
 after(() => env.close());
 
-/** The rendered text of each block, whitespace collapsed, labels compared in lower case (the style sets their case). */
-async function blockTexts(page, tag) {
-  return (await texts(page, `${tag} .velmora .big-box`)).map((t) => t.toLowerCase());
-}
+/** The rendered text of each block in order, whitespace collapsed, in lower case (the style sets the labels' case). */
+const blockList = async (page, tag) => Object.values(await blockTexts(page, tag));
 
 describe('introduction and geography section pages', () => {
   it('a country found through search: its hub opens Geography with the small flag and the name in the header', async () => {
@@ -25,20 +23,20 @@ describe('introduction and geography section pages', () => {
     await page.waitForFunction(() => document.querySelector('page-geo img.navflag')?.complete);
 
     assert.deepEqual(await stackTags(page), ['page-home', 'page-search', 'page-country', 'page-geo']);
-    const shown = await sectionPage(page);
-    assert.equal(shown.title, ' \u00a0Chad');
-    assert.equal(shown.navflag, 'assets/imgs/flag_s/TD.png');
+    const shown = await assertSection(page, {
+      country: 'Chad',
+      flag: 'assets/imgs/flag_s/TD.png',
+      title: 'Geography',
+      icon: 'compass',
+    });
     assert.equal(shown.navflagShown, true);
-    assert.equal(shown.heading, '\u00a0\u00a0Geography');
-    assert.equal(shown.icon, 'compass');
-    assert.equal(shown.loading, false);
     assert.deepEqual(shown.blocks, ['Geographic Coordinates', 'Map references', 'Area']);
 
     const g = CHAD.geography;
     const angle = (a) =>
       `${String(a.degrees).padStart(2, '0')}\u00a0 ${String(a.minutes).padStart(2, '0')}\u00a0 ${a.hemisphere}`;
     assert.deepEqual(
-      await blockTexts(page, 'page-geo'),
+      await blockList(page, 'page-geo'),
       [
         `Geographic Coordinates latitude ${angle(g.geographic_coordinates.latitude)} longitude ${angle(g.geographic_coordinates.longitude)}`,
         `Map references ${g.map_references}`,
@@ -48,20 +46,14 @@ describe('introduction and geography section pages', () => {
     );
     assert.deepEqual(pageErrors, []);
 
-    await topPage(page).locator('ion-back-button').click();
-    await settle(page);
-    assert.deepEqual(await stackTags(page), ['page-home', 'page-search', 'page-country']);
+    await back(page, ['page-home', 'page-search', 'page-country']);
   });
 
   it('the world hub: Introduction and Geography without a flag, the title beginning with U+00A0', async () => {
     const { page, pageErrors } = await openWorldHub(env);
 
     await openFromHub(page, 'Introduction', 'page-int');
-    let shown = await sectionPage(page);
-    assert.equal(shown.title, '\u00a0World');
-    assert.equal(shown.navflag, null);
-    assert.equal(shown.heading, '\u00a0\u00a0Introduction');
-    assert.equal(shown.icon, 'information-circle');
+    let shown = await assertSection(page, { country: 'World', title: 'Introduction', icon: 'information-circle' });
     assert.deepEqual(shown.blocks, ['Background']);
     // Each further paragraph starts on a line of its own, indented by two no-break spaces.
     const lines = (await page.locator('page-int .big-box > div').innerText()).split('\n');
@@ -74,10 +66,7 @@ describe('introduction and geography section pages', () => {
     await topPage(page).locator('ion-back-button').click();
     await settle(page);
     await openFromHub(page, 'Geography', 'page-geo');
-    shown = await sectionPage(page);
-    assert.equal(shown.title, '\u00a0World');
-    assert.equal(shown.navflag, null);
-    assert.equal(shown.heading, '\u00a0\u00a0Geography');
+    shown = await assertSection(page, { country: 'World', title: 'Geography' });
     assert.deepEqual(shown.blocks, [
       'Overview',
       'Map references',
@@ -95,7 +84,7 @@ describe('introduction and geography section pages', () => {
       'Note',
     ]);
     const g = WORLD.geography;
-    const byHeading = Object.fromEntries((await blockTexts(page, 'page-geo')).map((t) => [t.split(' ')[0], t]));
+    const byHeading = Object.fromEntries((await blockList(page, 'page-geo')).map((t) => [t.split(' ')[0], t]));
     assert.equal(byHeading.coastline, collapse(`Coastline 356,000 km note ${g.coastline.note}`).toLowerCase());
     assert.equal(
       byHeading.irrigated,

@@ -1,7 +1,17 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openCountryHub, openWorldHub, setUp, settle, stackTags, texts, topPage, waitForTop } from './harness.mjs';
-import { SHIPPED, collapse, grouped, openFromHub, sectionPage } from './sections.mjs';
+import {
+  back,
+  openCountryHub,
+  openWorldHub,
+  setUp,
+  settle,
+  stackTags,
+  texts,
+  topPage,
+  waitForTop,
+} from './harness.mjs';
+import { SHIPPED, assertSection, blockTexts, collapse, grouped, openFromHub, sectionPage } from './sections.mjs';
 
 const WORLD = SHIPPED.countries.world.data.people;
 const CHAD = SHIPPED.countries.chad.data.people;
@@ -69,14 +79,6 @@ before(async () => {
 });
 after(() => env.close());
 
-/** The rendered text of each block by its heading, whitespace collapsed, in lower case (the style sets the labels' case). */
-async function blockTexts(page) {
-  const headings = await page
-    .locator('page-peo .velmora .big-box > h5')
-    .evaluateAll((hs) => hs.map((h) => h.innerText));
-  const shown = await texts(page, 'page-peo .velmora .big-box');
-  return Object.fromEntries(shown.map((t, i) => [headings[i], t.toLowerCase()]));
-}
 const expected = (text) => collapse(text).toLowerCase();
 
 const openPeople = (page) => openFromHub(page, 'People & Society', 'page-peo');
@@ -88,17 +90,17 @@ describe('people and society section page', () => {
     await openPeople(page);
 
     assert.deepEqual(await stackTags(page), ['page-home', 'page-search', 'page-country', 'page-peo']);
-    const shown = await sectionPage(page);
-    assert.equal(shown.title, ' \u00a0Chad');
-    assert.equal(shown.navflag, 'assets/imgs/flag_s/TD.png');
-    assert.equal(shown.heading, '\u00a0\u00a0People & Society');
-    assert.equal(shown.icon, 'people');
-    assert.equal(shown.loading, false);
+    const shown = await assertSection(page, {
+      country: 'Chad',
+      flag: 'assets/imgs/flag_s/TD.png',
+      title: 'People & Society',
+      icon: 'people',
+    });
     assert.deepEqual(shown.blocks, shownHeadings(CHAD));
 
     const p = CHAD;
     const cmp = (figure) => `country comparison to the world ${figure.global_rank} (${figure.date} est.)`;
-    const byHeading = await blockTexts(page);
+    const byHeading = await blockTexts(page, 'page-peo');
     assert.equal(
       byHeading['Population'],
       expected(
@@ -135,19 +137,14 @@ describe('people and society section page', () => {
     assert.equal(await page.locator('page-peo .big-box .medium-box > .note-box.note-gray').count(), 1);
     assert.deepEqual(pageErrors, []);
 
-    await topPage(page).locator('ion-back-button').click();
-    await settle(page);
-    assert.deepEqual(await stackTags(page), ['page-home', 'page-search', 'page-country']);
+    await back(page, ['page-home', 'page-search', 'page-country']);
   });
 
   it('the world hub: 21 blocks without flag or comparison boxes, the dependency ratios in percent', async () => {
     const { page, pageErrors } = await openWorldHub(env);
     await openPeople(page);
 
-    const shown = await sectionPage(page);
-    assert.equal(shown.title, '\u00a0World');
-    assert.equal(shown.navflag, null);
-    assert.equal(shown.heading, '\u00a0\u00a0People & Society');
+    const shown = await assertSection(page, { country: 'World', title: 'People & Society' });
     assert.deepEqual(shown.blocks, [
       'Population',
       'Languages',
@@ -173,7 +170,7 @@ describe('people and society section page', () => {
     ]);
     assert.equal(await page.locator('page-peo .note-box', { hasText: 'country comparison to the world' }).count(), 0);
 
-    const byHeading = await blockTexts(page);
+    const byHeading = await blockTexts(page, 'page-peo');
     assert.equal(
       byHeading['Dependency ratios'],
       expected(

@@ -1,7 +1,8 @@
 // What the browser tests of the section pages share: the shipped data, the shown parts of the page on top,
 // and the step from a hub's row to its section page.
+import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { topPage, waitForTop } from './harness.mjs';
+import { texts, topPage, waitForTop } from './harness.mjs';
 
 /** The shipped data file (it starts with a byte-order mark, which the browser's decoder drops). */
 export const SHIPPED = JSON.parse(
@@ -30,4 +31,31 @@ export async function openFromHub(page, row, tag) {
   await topPage(page).locator('.facts-list', { hasText: row }).click();
   await waitForTop(page, tag);
   await page.waitForSelector(`${tag} .velmora`);
+}
+
+/**
+ * Checks the section page on top: its header (the small flag `flag` or none, then U+00A0 and `country`), its
+ * section heading (two U+00A0 and `title`) with the icon `icon` when given, and its body shown. Returns what
+ * `sectionPage` read.
+ */
+export async function assertSection(page, { country, flag = null, title, icon }) {
+  const shown = await sectionPage(page);
+  const seen = { title: shown.title, navflag: shown.navflag, heading: shown.heading, loading: shown.loading };
+  const expected = { title: (flag ? ' ' : '') + '\u00a0' + country, navflag: flag, heading: '\u00a0\u00a0' + title };
+  if (icon !== undefined) {
+    seen.icon = shown.icon;
+    expected.icon = icon;
+  }
+  assert.deepEqual(seen, { ...expected, loading: false });
+  return shown;
+}
+
+/**
+ * The rendered text of each block of the section page `tag`, by heading, in order: whitespace collapsed and in
+ * lower case (the style sets the labels' case).
+ */
+export async function blockTexts(page, tag) {
+  const headings = await page.locator(`${tag} .velmora .big-box > h5`).evaluateAll((hs) => hs.map((h) => h.innerText));
+  const shown = await texts(page, `${tag} .velmora .big-box`);
+  return Object.fromEntries(shown.map((t, i) => [headings[i], t.toLowerCase()]));
 }

@@ -1,11 +1,11 @@
-// The whole test suite: unit tests (in two time zones), script tests, then browser tests on the
-// production build. Prints one closing line "N passed, N failed" and exits non-zero on any failure.
+// The whole test suite: the linter and formatter check, unit tests (in two time zones), script tests, then
+// browser tests on the production build. Prints one closing line "N passed, N failed" and exits non-zero on any failure.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { ROOT as root, walk } from '../lib/files.mjs';
 
-const only = process.argv[2]; // unit | tools | browser
+const only = process.argv[2]; // lint | unit | tools | browser
 
 function run(cmd, args, env = {}) {
   return new Promise((resolve) => {
@@ -47,6 +47,13 @@ function add(phase, { code, out }, counter) {
 }
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+
+if (!only || only === 'lint') {
+  const lint = await run(npx, ['eslint', 'src']);
+  const format = await run(npx, ['prettier', '--check', '.']);
+  const code = lint.code || format.code;
+  add('lint', { code, out: '' }, () => ({ passed: code === 0 ? 1 : 0, failed: 0 }));
+}
 
 if (!only || only === 'unit') {
   for (const tz of ['America/Los_Angeles', 'Asia/Tokyo']) {

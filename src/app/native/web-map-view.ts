@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { EngineMap, MAP_ENGINE } from './map-engine';
-import { MapEvent, MapOptions, MapView, MarkerOptions, NativeMap } from './map-view';
+import { MapOptions, MapView, MarkerOptions, NativeMap } from './map-view';
 
 /** A map in the web view. Calls made before the engine has loaded wait for it. */
 class WebMap implements NativeMap {
@@ -22,7 +22,7 @@ class WebMap implements NativeMap {
       });
   }
 
-  one(_event: MapEvent): Promise<void> {
+  one(): Promise<void> {
     return this.ready;
   }
 

@@ -36,7 +36,7 @@ export class PageDelegate implements FrameworkDelegate {
   attachViewToDom(
     container: HTMLElement,
     component: Type<unknown>,
-    params?: Record<string, any>,
+    params?: Record<string, unknown>,
     cssClasses?: string[],
   ): Promise<HTMLElement> {
     return this.zone.run(async () => {

@@ -1,14 +1,14 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { COUNTRY_CATALOGUE } from './country-catalogue';
 import { CountryEntry } from './country-entry';
 
 /** The country catalogue and its two filters. Entries are handed out by reference, never copied. */
 @Injectable()
 export class CountriesProvider {
-  readonly countries: readonly CountryEntry[] = COUNTRY_CATALOGUE;
+  http = inject(HttpClient);
 
-  constructor(public http: HttpClient) {}
+  readonly countries: readonly CountryEntry[] = COUNTRY_CATALOGUE;
 
   /** Entries whose name contains the term, ignoring case; an absent term matches every entry. */
   filterItems(searchTerm?: string | null): CountryEntry[] {

@@ -1,3 +1,4 @@
+import { VelmoraFile } from './value-shapes';
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -39,7 +40,7 @@ describe('VelmoraProvider', () => {
     expect(req.request.responseType).toBe('text');
     req.flush(body);
     expect(seen.values).toEqual([JSON.parse(BODY)]);
-    expect((seen.values[0] as any).countries["cote_d'_ivoire"].data.name).toBe("Cote D'Ivoire");
+    expect((seen.values[0] as VelmoraFile).countries["cote_d'_ivoire"].data?.name).toBe("Cote D'Ivoire");
     expect(seen.completed).toBe(1);
     expect(seen.errors).toEqual([]);
   });

@@ -1,14 +1,14 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { VelmoraFile } from './value-shapes';
 
 /** Loads the reference data file. Every subscription fetches and parses it anew; nothing is cached. */
 @Injectable()
 export class VelmoraProvider {
-  fileUrl = 'assets/json/velmora.json';
+  http = inject(HttpClient);
 
-  constructor(public http: HttpClient) {}
+  fileUrl = 'assets/json/velmora.json';
 
   /** The parsed file, delivered once; a failed request or a body that is not JSON goes to the error callback. */
   apiVelmora(): Observable<VelmoraFile> {

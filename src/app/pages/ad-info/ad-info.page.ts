@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '../../nav/nav-controller';
 import { PageHeader } from '../shared/page-header';
@@ -12,10 +12,8 @@ import { PageLoaded } from '../../nav/page-delegate';
   templateUrl: './ad-info.page.html',
 })
 export class AdInfoPage implements PageLoaded {
-  constructor(
-    public navCtrl: NavController,
-    public navParams: NavParams,
-  ) {}
+  navCtrl = inject(NavController);
+  navParams = inject(NavParams);
 
   ionViewDidLoad(): void {
     console.log('ionViewDidLoad AdInfoPage');

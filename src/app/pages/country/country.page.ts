@@ -4,11 +4,8 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { NavController } from '../../nav/nav-controller';
 import { PageHeader } from '../shared/page-header';
-import { NavParams } from '../../nav/nav-params';
-import { VelmoraProvider } from '../../providers/velmora.provider';
-import { FlagDescription } from '../../providers/value-shapes';
+import { EntityProfile, FlagDescription } from '../../providers/value-shapes';
 import { HubPage } from '../hub-frame/hub-page';
 import { SectionEntry, SectionParams } from '../hub-frame/section-entry';
 import { HubProfile } from '../hub-frame/hub-profile';
@@ -29,23 +26,24 @@ export class CountryPage extends HubPage {
   continent_img?: string;
   flagData?: FlagDescription;
 
-  constructor(navCtrl: NavController, navParams: NavParams, fact: VelmoraProvider) {
-    super(navCtrl, fact);
-    this.country = navParams.get('country');
-    this.flag = navParams.get('flag');
-    this.flag_s = navParams.get('flag_s');
-    this.latitude = navParams.get('latitude');
-    this.longitude = navParams.get('longitude');
-    this.continent_img = navParams.get('continent_img');
-    this.velmora = navParams.get('velmora');
+  constructor() {
+    super();
+    const navParams = this.navParams;
+    this.country = navParams.get<string | undefined>('country');
+    this.flag = navParams.get<string | undefined>('flag');
+    this.flag_s = navParams.get<string | undefined>('flag_s');
+    this.latitude = navParams.get<number | undefined>('latitude');
+    this.longitude = navParams.get<number | undefined>('longitude');
+    this.continent_img = navParams.get<string | undefined>('continent_img');
+    this.velmora = navParams.get<string | undefined>('velmora');
   }
 
   get displayName(): string | undefined {
     return this.country;
   }
 
-  protected override profileLoaded(profile: Record<string, any>): void {
-    this.flagData = profile['government']?.flag_description;
+  protected override profileLoaded(profile: EntityProfile): void {
+    this.flagData = profile.government?.['flag_description'] as FlagDescription | undefined;
   }
 
   protected override logExtra(): void {

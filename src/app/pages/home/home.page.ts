@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { NavController } from '../../nav/nav-controller';
@@ -12,7 +12,9 @@ import { NavController } from '../../nav/nav-controller';
   styleUrl: './home.page.scss',
 })
 export class HomePage {
-  constructor(public navCtrl: NavController) {
+  navCtrl = inject(NavController);
+
+  constructor() {
     defineContent();
     defineIcon();
   }

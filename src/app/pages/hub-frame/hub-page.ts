@@ -1,6 +1,9 @@
+import { inject } from '@angular/core';
 import { VelmoraProvider } from '../../providers/velmora.provider';
 import { NavController } from '../../nav/nav-controller';
+import { NavParams } from '../../nav/nav-params';
 import { PageLoaded } from '../../nav/page-delegate';
+import { EntityProfile } from '../../providers/value-shapes';
 import { SectionEntry, SectionParams, sectionEntries } from './section-entry';
 
 /**
@@ -9,15 +12,13 @@ import { SectionEntry, SectionParams, sectionEntries } from './section-entry';
  * parameters it passes on.
  */
 export abstract class HubPage implements PageLoaded {
+  readonly navCtrl = inject(NavController);
+  readonly navParams = inject(NavParams);
+  readonly fact = inject(VelmoraProvider);
   velmora?: string;
   loadCompleted = false;
-  items?: Record<string, any>;
+  items?: EntityProfile;
   facts?: SectionEntry[];
-
-  constructor(
-    public navCtrl: NavController,
-    public fact: VelmoraProvider,
-  ) {}
 
   /** The subject's display name. */
   abstract get displayName(): string | undefined;
@@ -58,7 +59,9 @@ export abstract class HubPage implements PageLoaded {
   protected abstract sectionParams(entry: SectionEntry): SectionParams;
 
   /** Hook for what a hub takes from its profile beyond the sections. */
-  protected profileLoaded(_profile: Record<string, any>): void {}
+  protected profileLoaded(profile: EntityProfile): void {
+    void profile;
+  }
 
   /** Hook for a hub's own console line after "Items" and "Facts". */
   protected logExtra(): void {}

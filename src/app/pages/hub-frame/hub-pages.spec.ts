@@ -1,5 +1,8 @@
+import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
+import { NavController } from '../../nav/nav-controller';
 import { NavParams } from '../../nav/nav-params';
+import { VelmoraProvider } from '../../providers/velmora.provider';
 import { CountryPage } from '../country/country.page';
 import { OceansInfoPage } from '../oceans-info/oceans-info.page';
 import { WorldInfoPage } from '../world-info/world-info.page';
@@ -28,7 +31,24 @@ const entry = {
 
 function fakes(result: Observable<unknown> = of(file)) {
   const push = vi.fn(async () => {});
-  return { nav: { push } as any, fact: { apiVelmora: vi.fn(() => result) } as any, push };
+  return { nav: { push }, fact: { apiVelmora: vi.fn(() => result) }, push };
+}
+
+/** Creates a hub page as the page stack does, with the given parameters and fake services. */
+function create<T>(
+  page: new () => T,
+  params: Record<string, unknown>,
+  { nav, fact }: Pick<ReturnType<typeof fakes>, 'nav' | 'fact'> = fakes(),
+): T {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NavController, useValue: nav },
+      { provide: NavParams, useValue: new NavParams(params) },
+      { provide: VelmoraProvider, useValue: fact },
+    ],
+  });
+  return TestBed.runInInjectionContext(() => new page());
 }
 
 function consoleLines(run: () => void): unknown[][] {
@@ -44,7 +64,7 @@ function consoleLines(run: () => void): unknown[][] {
 describe('hub pages', () => {
   it('country hub: loads its record, writes its console lines in order and lists every section entry', () => {
     const { nav, fact } = fakes();
-    const page = new CountryPage(nav, new NavParams(entry), fact);
+    const page = create(CountryPage, entry, { nav, fact });
     const lines = consoleLines(() => page.ionViewDidLoad());
     expect(lines.map((l) => l[0])).toEqual(['Items', 'Facts', 'Flag data', 'Load  completed', 'Chad']);
     // The name line is written before the data arrives; here the stream answers at once.
@@ -70,7 +90,7 @@ describe('hub pages', () => {
 
   it('pushes a section page with the small flag, by reference, and the flag and map pages with their parameters', () => {
     const { nav, fact, push } = fakes();
-    const page = new CountryPage(nav, new NavParams(entry), fact);
+    const page = create(CountryPage, entry, { nav, fact });
     consoleLines(() => page.ionViewDidLoad());
     page.viewVelmora(page.facts![4]);
     const [name, params] = push.mock.calls[0] as unknown as [string, Record<string, unknown>];
@@ -97,7 +117,7 @@ describe('hub pages', () => {
 
   it('offers the flag and map actions before the profile has loaded', () => {
     const { nav, fact, push } = fakes(new Observable(() => {}));
-    const page = new CountryPage(nav, new NavParams(entry), fact);
+    const page = create(CountryPage, entry, { nav, fact });
     consoleLines(() => page.ionViewDidLoad());
     page.viewPlusFlag();
     page.viewPlusMap();
@@ -109,28 +129,23 @@ describe('hub pages', () => {
   it.each([
     [
       'world hub',
-      () => new WorldInfoPage(fakes().nav, new NavParams({ icon: 'globe', title: 'World Information' }), fakes().fact),
+      (nav: ReturnType<typeof fakes>['nav']) =>
+        create(WorldInfoPage, { icon: 'globe', title: 'World Information' }, { nav, fact: fakes().fact }),
       'World',
     ],
     [
       'ocean hub',
-      () =>
-        new OceansInfoPage(
-          fakes().nav,
-          new NavParams({
-            icon: 'ios-radio-button-on',
-            title: 'Pacific Ocean',
-            velmora: 'pacific_ocean',
-            img: 'x.png',
-          }),
-          fakes().fact,
+      (nav: ReturnType<typeof fakes>['nav']) =>
+        create(
+          OceansInfoPage,
+          { icon: 'ios-radio-button-on', title: 'Pacific Ocean', velmora: 'pacific_ocean', img: 'x.png' },
+          { nav, fact: fakes().fact },
         ),
       'Pacific Ocean',
     ],
   ])('%s: pushes section pages without a flag member, its subject named %s', (_label, make, name) => {
-    const page = make();
     const push = vi.fn(async () => {});
-    page.navCtrl = { push } as any;
+    const page = make({ push });
     consoleLines(() => page.ionViewDidLoad());
     expect(page.loadCompleted).toBe(true);
     const present = page.facts!.find((f) => f.item)!;
@@ -148,7 +163,7 @@ describe('hub pages', () => {
     ['an absent key (opened by URL)', undefined],
   ])('writes "No data" and keeps loading for %s', (_label, velmora) => {
     const { nav, fact } = fakes();
-    const page = new CountryPage(nav, new NavParams({ ...entry, velmora }), fact);
+    const page = create(CountryPage, { ...entry, velmora }, { nav, fact });
     const lines = consoleLines(() => page.ionViewDidLoad());
     expect(lines.map((l) => l[0])).toEqual(['No data', 'Load  completed', 'Chad']);
     expect(page.loadCompleted).toBe(false);
@@ -158,7 +173,7 @@ describe('hub pages', () => {
   it('writes the error of a failed load and nothing after it', () => {
     const error = new SyntaxError('Unexpected end of JSON input');
     const { nav, fact } = fakes(throwError(() => error));
-    const page = new CountryPage(nav, new NavParams(entry), fact);
+    const page = create(CountryPage, entry, { nav, fact });
     const lines = consoleLines(() => page.ionViewDidLoad());
     expect(lines).toEqual([[error], ['Chad', ' load complete']]);
     expect(page.loadCompleted).toBe(false);

@@ -1,3 +1,5 @@
+import { EntityProfile } from '../../providers/value-shapes';
+
 /** One row of a hub page's section list. */
 export interface SectionEntry {
   icon: string;
@@ -5,7 +7,7 @@ export interface SectionEntry {
   /** Page name of the section page. */
   component: string;
   /** The profile's section object; absent when the profile has no such section. */
-  item: any;
+  item: unknown;
 }
 
 /** Parameters of a section page (and, with `flagUrl`, of the flag page). */
@@ -15,12 +17,15 @@ export interface SectionParams {
   icon: string;
   title: string;
   country: string;
-  item: any;
+  item: unknown;
   flagUrl?: string;
 }
 
+/** The keys of a profile's ten section objects. */
+type SectionKey = Exclude<keyof EntityProfile, 'name'>;
+
 /** The ten sections of a profile, in the order every hub lists them. */
-const SECTIONS: ReadonlyArray<readonly [icon: string, title: string, component: string, key: string]> = [
+const SECTIONS: ReadonlyArray<readonly [icon: string, title: string, component: string, key: SectionKey]> = [
   ['information-circle', 'Introduction', 'IntPage', 'introduction'],
   ['compass', 'Geography', 'GeoPage', 'geography'],
   ['people', 'People & Society', 'PeoPage', 'people'],
@@ -34,6 +39,6 @@ const SECTIONS: ReadonlyArray<readonly [icon: string, title: string, component: 
 ];
 
 /** The ten entries of a profile, each holding its section object by reference (absent sections stay in the list). */
-export function sectionEntries(profile: Record<string, any>): SectionEntry[] {
+export function sectionEntries(profile: EntityProfile): SectionEntry[] {
   return SECTIONS.map(([icon, title, component, key]) => ({ icon, title, component, item: profile?.[key] }));
 }

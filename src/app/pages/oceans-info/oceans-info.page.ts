@@ -1,9 +1,6 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '../../nav/nav-controller';
 import { PageHeader } from '../shared/page-header';
-import { NavParams } from '../../nav/nav-params';
-import { VelmoraProvider } from '../../providers/velmora.provider';
 import { HubPage } from '../hub-frame/hub-page';
 import { SectionEntry, SectionParams } from '../hub-frame/section-entry';
 import { HubProfile } from '../hub-frame/hub-profile';
@@ -19,15 +16,11 @@ export class OceansInfoPage extends HubPage {
   ocean?: string;
   ocean_img?: string;
 
-  constructor(
-    navCtrl: NavController,
-    public navParams: NavParams,
-    fact: VelmoraProvider,
-  ) {
-    super(navCtrl, fact);
-    this.ocean = navParams.get('title');
-    this.ocean_img = navParams.get('img');
-    this.velmora = navParams.get('velmora');
+  constructor() {
+    super();
+    this.ocean = this.navParams.get<string | undefined>('title');
+    this.ocean_img = this.navParams.get<string | undefined>('img');
+    this.velmora = this.navParams.get<string | undefined>('velmora');
   }
 
   get displayName(): string | undefined {

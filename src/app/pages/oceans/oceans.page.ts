@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -22,12 +22,12 @@ export interface OceanEntry {
   styleUrl: '../menu.scss',
 })
 export class OceansPage {
+  navCtrl = inject(NavController);
+  navParams = inject(NavParams);
+
   oceans: OceanEntry[];
 
-  constructor(
-    public navCtrl: NavController,
-    public navParams: NavParams,
-  ) {
+  constructor() {
     this.oceans = [
       { title: 'Arctic Ocean', velmora: 'arctic_ocean', ocean_img: 'assets/imgs/oceans/arctic.png' },
       { title: 'Atlantic Ocean', velmora: 'atlantic_ocean', ocean_img: 'assets/imgs/oceans/atlantic.png' },

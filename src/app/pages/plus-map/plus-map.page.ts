@@ -19,6 +19,9 @@ export const WORLD_CAMERA: MapOptions['camera'] = { target: { lat: 20, lng: 0 },
   styleUrl: './plus-map.page.scss',
 })
 export class PlusMapPage implements PageLoaded {
+  navCtrl = inject(NavController);
+  navParams = inject(NavParams);
+
   /** Decimal degrees, as received; absent when the page is opened by its URL. */
   latitude: number;
   longitude: number;
@@ -27,10 +30,9 @@ export class PlusMapPage implements PageLoaded {
 
   private readonly mapView = inject(MapView);
 
-  constructor(
-    public navCtrl: NavController,
-    public navParams: NavParams,
-  ) {
+  constructor() {
+    const navParams = this.navParams;
+
     this.latitude = navParams.get('latitude');
     this.longitude = navParams.get('longitude');
     this.marker = 'assets/imgs/marker.png';

@@ -1,4 +1,4 @@
-import { Component, HostListener, ViewChild } from '@angular/core';
+import { Component, HostListener, ViewChild, inject } from '@angular/core';
 import { ReactiveFormsModule, FormControl } from '@angular/forms';
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -49,16 +49,16 @@ import { CountryEntry } from '../../providers/country-entry';
   styleUrl: './search.page.scss',
 })
 export class SearchPage implements PageLoaded {
+  navCtrl = inject(NavController);
+  dataService = inject(CountriesProvider);
+
   searching = false;
   searchControl = new FormControl<string>('', { nonNullable: true });
   countries?: CountryEntry[];
 
   @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
 
-  constructor(
-    public navCtrl: NavController,
-    public dataService: CountriesProvider,
-  ) {
+  constructor() {
     this.searchTerm = '';
   }
 

@@ -3,12 +3,17 @@ import { TestBed } from '@angular/core/testing';
 import { registerAppIcons } from '../../icons';
 import { NavParams } from '../../nav/nav-params';
 import { PipesModule } from '../../pipes/pipes.module';
-import { DateSuffixVariant, FieldRow, SECTION_FRAME, SectionPage } from './index';
+import { DatePattern, DateSuffixVariant, FieldRow, SECTION_FRAME, SectionPage } from './index';
 import { childShapes, shownText } from './testing/dom-shape';
+
+/** A case's value: any shape, its members read one by one in the snippets. */
+interface CaseValue {
+  readonly [member: string]: CaseValue | undefined;
+}
 
 /** Test-only host: one snippet of a section page template per case kind, fed the case's value `v`. */
 @Component({
-  selector: 'page-frame-host',
+  selector: 'div[frameTestHost]',
   imports: [SECTION_FRAME, PipesModule],
   template: `<div id="case">@switch (kind) {
     @case ('block') {<div frameBlock heading="Debt - external "><p>{{ v }}</p></div>}
@@ -24,7 +29,7 @@ import { childShapes, shownText } from './testing/dom-shape';
     @case ('comparison-spaced-month') {<ng-container frameComparison [rank]="v?.global_rank" [date]="v?.date" suffix="spaced" dateFormat="MMMM y" />}
     @case ('comparison-unclassed-bare') {<ng-container frameComparison [rank]="v?.global_rank" [date]="v?.date" suffix="unclassed-bare" />}
     @case ('comparison-gray') {<ng-container frameComparison [rank]="v?.global_rank" [date]="v?.date" suffix="default" gray />}
-    @case ('suffix') {<div>{{ 'x' }}<ng-container frameDate [date]="v?.date" [variant]="v?.variant" [format]="v?.format" /></div>}
+    @case ('suffix') {<div>{{ 'x' }}<ng-container frameDate [date]="v?.date" [variant]="suffixVariant" [format]="suffixFormat" /></div>}
     @case ('value-line') {<p frameValue [value]="v?.value" unit="% " [date]="v?.date"></p><p frameValue [value]="v?.value" [date]="v?.date" suffix="bare"></p>}
     @case ('series') {<div frameBlock heading="Inflation rate (consumer prices)"><ng-container frameSeriesRows [series]="v" unit="% " /></div>}
     @case ('series-dollars') {<ng-container frameSeriesRows [series]="v" format="dollarWords" unit=" " dateFormat="d MMMM y" />}
@@ -66,13 +71,21 @@ class FrameHost extends SectionPage {
     { label: 'youth', key: ['youth'] },
     { label: 'elderly', key: 'elderly' },
   ];
-  v: any;
+  v?: CaseValue;
+
+  /** The suffix case's variant and date format, as the case gives them. */
+  get suffixVariant(): DateSuffixVariant {
+    return this.v?.['variant'] as unknown as DateSuffixVariant;
+  }
+  get suffixFormat(): DatePattern | undefined {
+    return this.v?.['format'] as unknown as DatePattern | undefined;
+  }
 }
 
 function render(kind: string, v: unknown): HTMLElement {
   const fixture = TestBed.createComponent(FrameHost);
   fixture.componentInstance.kind = kind;
-  fixture.componentInstance.v = v;
+  fixture.componentInstance.v = v as CaseValue;
   fixture.detectChanges();
   return fixture.nativeElement.querySelector('#case');
 }

@@ -1,13 +1,28 @@
 import { Component } from '@angular/core';
 import { registerAppIcons } from '../../icons';
 import { PipesModule } from '../../pipes/pipes.module';
-import { SECTION_FRAME, SectionPage } from './index';
+import { AnnualSeries, CoordinateAngle, Measure, Ranked } from '../../providers/value-shapes';
+import { SECTION_FRAME, sectionPage } from './index';
 import { childShapes, shape, shownText } from './testing/dom-shape';
 import { createPage, openPage } from './testing/open-page';
 
+/** The section object of the test page: a few members of each kind. */
+interface TestSection {
+  area?: Ranked & { total?: Measure; note?: string };
+  population?: Ranked & { total?: number };
+  gdp?: AnnualSeries;
+  resources?: { resources?: string[] };
+  coordinates?: { latitude?: CoordinateAngle };
+  overview?: string;
+  budget?: { revenues?: Measure };
+  note?: string;
+}
+const TEST_KEYS = ['area', 'population', 'gdp', 'resources', 'coordinates', 'overview', 'budget'] as const;
+type TestKey = (typeof TEST_KEYS)[number];
+
 /** A test-only section page on the frame, with a few blocks of each kind. */
 @Component({
-  selector: 'page-test-section',
+  selector: 'div[frameTestSection]',
   imports: [SECTION_FRAME, PipesModule],
   template: `<ion-header frameSectionHeader [flag]="flag" [country]="country"></ion-header>
 <ion-content frameSectionContent [loadCompleted]="loadCompleted">
@@ -61,23 +76,8 @@ import { createPage, openPage } from './testing/open-page';
   </div>
 </ion-content>`,
 })
-class TestSectionPage extends SectionPage {
-  protected override readonly sectionKeys = [
-    'area',
-    'population',
-    'gdp',
-    'resources',
-    'coordinates',
-    'overview',
-    'budget',
-  ];
-  area: any;
-  population: any;
-  gdp: any;
-  resources: any;
-  coordinates: any;
-  overview: any;
-  budget: any;
+class TestSectionPage extends sectionPage<TestSection, TestKey>() {
+  protected override readonly sectionKeys = TEST_KEYS;
 }
 
 const CHAD = {

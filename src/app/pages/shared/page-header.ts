@@ -6,17 +6,18 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 
 /**
- * `<ion-header pageHeader title="World"></ion-header>`: header without border, a dark bar with the
- * back button and the title, if any. Sits on the ion-header element itself.
+ * `<ion-header pageHeader heading="World"></ion-header>`: header without border, a dark bar with the
+ * back button and the title, if any. Sits on the ion-header element itself. The input is not named
+ * `title`: a static `title="…"` would also land on the element as a DOM tooltip.
  */
 @Component({
   selector: 'ion-header[pageHeader]',
   imports: [IonToolbar, IonButtons, IonBackButton, IonTitle],
-  template: `<ion-toolbar color="dark"><ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>@if (title) {<ion-title>{{ title }}</ion-title>}</ion-toolbar>`,
+  template: `<ion-toolbar color="dark"><ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>@if (heading) {<ion-title>{{ heading }}</ion-title>}</ion-toolbar>`,
   host: { class: 'ion-no-border' },
 })
 export class PageHeader {
-  @Input() title?: string;
+  @Input() heading?: string;
 
   constructor() {
     defineIonHeader();

@@ -1,9 +1,6 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '../../nav/nav-controller';
 import { PageHeader } from '../shared/page-header';
-import { NavParams } from '../../nav/nav-params';
-import { VelmoraProvider } from '../../providers/velmora.provider';
 import { HubPage } from '../hub-frame/hub-page';
 import { SectionEntry, SectionParams } from '../hub-frame/section-entry';
 import { HubProfile } from '../hub-frame/hub-profile';
@@ -18,12 +15,8 @@ import { HubProfile } from '../hub-frame/hub-profile';
 export class WorldInfoPage extends HubPage {
   world = 'World';
 
-  constructor(
-    navCtrl: NavController,
-    public navParams: NavParams,
-    fact: VelmoraProvider,
-  ) {
-    super(navCtrl, fact);
+  constructor() {
+    super();
     this.velmora = 'world';
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -22,12 +22,12 @@ export interface MenuEntry {
   styleUrl: '../menu.scss',
 })
 export class WorldPage {
+  navCtrl = inject(NavController);
+  navParams = inject(NavParams);
+
   world: MenuEntry[];
 
-  constructor(
-    public navCtrl: NavController,
-    public navParams: NavParams,
-  ) {
+  constructor() {
     this.world = [
       { icon: 'globe', title: 'World Information', component: 'WorldInfoPage' },
       { icon: 'ios-globe-outline', title: 'World News', component: 'WorldNewsPage' },
