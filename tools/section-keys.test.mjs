@@ -8,7 +8,8 @@ import { readFileSync } from 'node:fs';
 const root = new URL('../', import.meta.url);
 
 // page: the page class file that names the list as its `sectionKeys` (none: the page keeps the whole object);
-// keys: the file that exports the list; list: its name; section: the data build's schema module.
+// keys: the file that exports the list; list: its name; section: the data build's schema module; unread: members
+// of the schema that the page never copies (read by another page).
 const SECTIONS = [
   { keys: 'src/app/pages/int/introduction-section.ts', list: 'INTRODUCTION_KEYS', section: 'introduction' },
   {
@@ -22,6 +23,19 @@ const SECTIONS = [
     keys: 'src/app/pages/peo/people-section.ts',
     list: 'PEOPLE_KEYS',
     section: 'people',
+  },
+  {
+    page: 'src/app/pages/gov/gov.page.ts',
+    keys: 'src/app/pages/gov/government-section.ts',
+    list: 'GOVERNMENT_KEYS',
+    section: 'government',
+    unread: ['flag_description'],
+  },
+  {
+    page: 'src/app/pages/eco/eco.page.ts',
+    keys: 'src/app/pages/eco/economy-section.ts',
+    list: 'ECONOMY_KEYS',
+    section: 'economy',
   },
   {
     page: 'src/app/pages/ene/ene.page.ts',
@@ -74,7 +88,8 @@ for (const row of SECTIONS) {
   test(`${row.list} equals the members of the ${row.section} schema`, async () => {
     const { schema, section } = await import(new URL(`tools/data/sections/${row.section}.mjs`, root));
     assert.equal(section, row.section);
-    const members = Object.keys(schema.shape).filter((key) => key !== 'note');
+    const unread = new Set(['note', ...(row.unread ?? [])]);
+    const members = Object.keys(schema.shape).filter((key) => !unread.has(key));
     const keys = keyList(readFileSync(new URL(row.keys, root), 'utf8'), row.list);
     assert.deepEqual(keys, members);
     if (row.page) {

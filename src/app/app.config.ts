@@ -8,6 +8,7 @@ import { MapView } from './native/map-view';
 import { CapacitorSplash, SplashScreen } from './native/splash-screen';
 import { WebMapView } from './native/web-map-view';
 import { CountriesProvider } from './providers/countries.provider';
+import { NewsProvider } from './providers/news.provider';
 import { VelmoraProvider } from './providers/velmora.provider';
 
 /** Uncaught errors go to the console. */
@@ -31,5 +32,6 @@ export const appConfig: ApplicationConfig = {
     { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
     CountriesProvider,
     VelmoraProvider,
+    NewsProvider,
   ],
 };

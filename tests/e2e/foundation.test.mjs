@@ -96,6 +96,12 @@ describe('navigation', () => {
     assert.equal((await topPage(page).locator('ion-toolbar[color="dark"] ion-title').textContent()).trim(), 'Ad');
     assert.equal(await topPage(page).locator('ion-header.header-no-border, ion-header.ion-no-border').count(), 1);
     await waitForConsole(consoleLines, 'ionViewDidLoad AdInfoPage');
+    // Below the empty content the Part gives: the credits of the data's sources, each with its licence.
+    const sources = topPage(page).locator('ion-content section.sources');
+    assert.equal((await sources.locator('h2').textContent()).trim(), 'Sources');
+    const items = await sources.locator('li').allInnerTexts();
+    assert.ok(items.length >= 15, `${items.length} sources`);
+    assert.ok(items.some((t) => /^World Bank, World Development Indicators \(CC BY 4\.0\): /.test(t)));
     await back(page, ['page-home']);
     assert.equal(new URL(page.url()).pathname, '/');
   });

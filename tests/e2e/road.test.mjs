@@ -13,6 +13,7 @@ import {
   waitForConsole,
   waitForTop,
 } from './harness.mjs';
+import { NEWS_BASE } from './news-server.mjs';
 
 const DATA = '**/assets/json/velmora.json';
 const small = { routes: { [DATA]: fixture('velmora-small.json') } };
@@ -279,13 +280,25 @@ describe('world and oceans menus', () => {
     assert.ok(!consoleLines.some((l) => l.startsWith('Flag data')));
   });
 
-  // Pending until the news page is registered; then the flag goes.
-  it('World News pushes the news page', { todo: 'the news page is not built yet' }, async () => {
-    const { page, consoleLines } = await env.openPage('/world', small);
+  it('World News pushes the news page, which asks for the community listing', async () => {
+    const empty = (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: '{"kind": "Listing", "data": {"children": []}}',
+      });
+    const asked = [];
+    const routes = {
+      ...small.routes,
+      [NEWS_BASE + '**']: (route) => (asked.push(route.request().url()), empty(route)),
+    };
+    const { page } = await env.openPage('/world', { routes });
     await page.locator('page-world .world-list', { hasText: 'World News' }).click();
-    await waitForTop(page, 'page-world-news', 5000);
-    assert.ok(!consoleLines.includes('No page registered under the name WorldNewsPage'));
+    await waitForTop(page, 'page-world-news');
     assert.deepEqual(await stackTags(page), ['page-home', 'page-world', 'page-world-news']);
+    assert.equal((await page.locator('page-world-news ion-title').innerText()).trim(), 'World News');
+    await page.locator('page-world-news ion-spinner').waitFor({ state: 'detached' });
+    assert.deepEqual(asked, [NEWS_BASE + 'r/worldnews.json']);
   });
 
   it('lists the five oceans; Pacific Ocean opens its hub with its name and picture', async () => {

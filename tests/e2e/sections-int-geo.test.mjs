@@ -30,7 +30,7 @@ describe('introduction and geography section pages', () => {
       icon: 'compass',
     });
     assert.equal(shown.navflagShown, true);
-    assert.deepEqual(shown.blocks, ['Geographic Coordinates', 'Map references', 'Area']);
+    assert.deepEqual(shown.blocks, ['Geographic Coordinates', 'Map references', 'Area', 'Land boundaries']);
 
     const g = CHAD.geography;
     const angle = (a) =>
@@ -42,6 +42,9 @@ describe('introduction and geography section pages', () => {
         `Map references ${g.map_references}`,
         `Area total ${grouped(g.area.total.value)} sq km land ${grouped(g.area.land.value)} sq km water ${grouped(g.area.water.value)} sq km ` +
           `country comparison to the world ${g.area.global_rank} (${g.area.date})`,
+        // Border countries without lengths: the line keeps its fixed texts around the absent number.
+        `Land boundaries border countries ${g.land_boundaries.border_countries.map((b) => `${b.country} : km`).join(', ')} ` +
+          `note ${g.land_boundaries.note}`,
       ].map((t) => collapse(t).toLowerCase()),
     );
     assert.deepEqual(pageErrors, []);

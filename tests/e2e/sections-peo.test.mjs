@@ -171,22 +171,31 @@ describe('people and society section page', () => {
     assert.equal(await page.locator('page-peo .note-box', { hasText: 'country comparison to the world' }).count(), 0);
 
     const byHeading = await blockTexts(page, 'page-peo');
+    const ratio = (key) => WORLD.dependency_ratios.ratios[key].value;
     assert.equal(
       byHeading['Dependency ratios'],
       expected(
-        'Dependency ratios total dependency ratio 52.5% youth dependency ratio 39.9% elderly dependency ratio 12.6% potential support ratio 7.9% (2015 est.)',
+        `Dependency ratios total dependency ratio ${ratio('total_dependency_ratio')}% youth dependency ratio ${ratio('youth_dependency_ratio')}% ` +
+          `elderly dependency ratio ${ratio('elderly_dependency_ratio')}% potential support ratio ${ratio('potential_support_ratio')}% ` +
+          `(${WORLD.dependency_ratios.date} est.)`,
       ),
     );
     assert.equal(byHeading['Population'], expected(`Population total ${grouped(WORLD.population.total)}`));
     assert.equal(
       byHeading['Life expectancy at birth'],
       expected(
-        `Life expectancy at birth total population 69 years male 67 years female 71.1 years (${WORLD.life_expectancy_at_birth.date} est.)`,
+        `Life expectancy at birth total population ${WORLD.life_expectancy_at_birth.total_population.value} years ` +
+          `male ${WORLD.life_expectancy_at_birth.male.value} years female ${WORLD.life_expectancy_at_birth.female.value} years ` +
+          `(${WORLD.life_expectancy_at_birth.date} est.)`,
       ),
     );
     assert.equal(
       byHeading['HIV / AIDS'],
-      expected('HIV / AIDS adult prevalence rate 0.8% people living with HIV / AIDS 36,700,000 deaths 1,000,000'),
+      expected(
+        `HIV / AIDS adult prevalence rate ${WORLD.hiv_aids.adult_prevalence_rate.percent_of_adults}% ` +
+          `people living with HIV / AIDS ${grouped(WORLD.hiv_aids.people_living_with_hiv_aids.total)} ` +
+          `deaths ${grouped(WORLD.hiv_aids.deaths.total)}`,
+      ),
     );
     assert.deepEqual(pageErrors, []);
   });

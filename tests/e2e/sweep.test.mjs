@@ -2,10 +2,6 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { evenSample, sweep, sweepRecords } from './sweep.mjs';
 
-// Sections whose pages are built on another branch; a row of theirs opens nothing yet. Once such a page
-// is registered the sweep opens it like any other, and its name must leave this list.
-const PENDING = new Set(['Government', 'Economy']);
-
 describe('sweep over an even sample of the shipped records (npm run sweep: all of them)', () => {
   it('opens every section page of 26 records and an ocean from their hubs without an error or a broken text', async () => {
     const { records, unreachable } = await sweepRecords();
@@ -25,15 +21,7 @@ describe('sweep over an even sample of the shipped records (npm run sweep: all o
     assert.deepEqual(result.consoleErrors, []);
     assert.deepEqual(result.badTexts, []);
     assert.deepEqual(result.failures, []);
-    const pending = new Set(result.unregistered.map((u) => u.title));
-    assert.deepEqual(
-      [...pending].filter((title) => !PENDING.has(title)),
-      [],
-      'every other hub row opens its page',
-    );
-    for (const title of PENDING) {
-      assert.ok(pending.has(title), `the ${title} page is registered now: take it off the pending list`);
-    }
+    assert.deepEqual(result.unregistered, [], 'every hub row opens its page');
     assert.ok(result.pages >= sample.length * 3);
   });
 });

@@ -2,24 +2,23 @@
 // npm run data: builds src/assets/json/velmora.json from the catalogue, the section modules and the sources.
 // Options: --out PATH (write elsewhere), --catalogue PATH, --sources DIR, --hand DIR, --quiet,
 // --sections a,b (build only those sections; for working on a module, never for the shipped file).
-import { parseArgs } from 'node:util';
 import { CATALOGUE_FILE, HAND_DIR, OUT_FILE, SECTIONS_DIR, SOURCES_DIR } from './lib/config.mjs';
 import { buildFile, loadSectionModules, serialize } from './lib/build-core.mjs';
 import { loadCatalogue } from './lib/catalogue.mjs';
 import { coverage, formatCoverage } from './lib/coverage.mjs';
 import { DataError } from './lib/errors.mjs';
-import { writeAtomic } from './lib/write.mjs';
+import { readArgs } from '../lib/args.mjs';
+import { writeAtomic } from '../lib/files.mjs';
+import { writeCredits } from './credits.mjs';
 
 async function main() {
-  const { values } = parseArgs({
-    options: {
-      out: { type: 'string' },
-      catalogue: { type: 'string' },
-      sources: { type: 'string' },
-      hand: { type: 'string' },
-      quiet: { type: 'boolean' },
-      sections: { type: 'string' },
-    },
+  const values = readArgs(process.argv.slice(2), {
+    out: { type: 'string' },
+    catalogue: { type: 'string' },
+    sources: { type: 'string' },
+    hand: { type: 'string' },
+    quiet: { type: 'boolean' },
+    sections: { type: 'string' },
   });
   const { entries, file: catalogueFile } = loadCatalogue(values.catalogue ?? CATALOGUE_FILE);
   let modules = await loadSectionModules(SECTIONS_DIR);
@@ -37,6 +36,8 @@ async function main() {
   const text = serialize(file);
   const out = values.out ?? OUT_FILE;
   writeAtomic(out, text);
+  // The information page's list of sources follows SOURCES.md whenever the shipped file is written.
+  if (!values.out) writeCredits();
   if (!values.quiet) {
     console.log(`catalogue: ${catalogueFile} (${entries.length} entries)`);
     console.log(formatCoverage(coverage(records, catalogueKeys, modules)));

@@ -7,8 +7,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { loadSectionModules } from './lib/build-core.mjs';
-import { CATALOGUE_FILE, OCEANS, OUT_FILE, SECTIONS_DIR, SOURCES_DIR } from './lib/config.mjs';
+import { loadSectionModules, prune } from './lib/build-core.mjs';
+import { statCode } from './lib/catalogue.mjs';
+import { CATALOGUE_FILE, HAND_DIR, OCEANS, OUT_FILE, SECTIONS_DIR, SOURCES_DIR } from './lib/config.mjs';
+import { createHand } from './lib/hand.mjs';
+import { createSources } from './lib/sources.mjs';
 import { describeIssues, recordSchema } from './lib/schema.mjs';
 
 const BUILD = path.join(path.dirname(fileURLToPath(import.meta.url)), 'build.mjs');
@@ -142,8 +145,18 @@ test('the world record: name, all ten sections with exactly their members, no ra
   assert.equal(world.government.flag_description.description, undefined);
 });
 
-test('the world record holds the stated figures of its introduction, geography and people', () => {
-  const { geography: g, people: p, introduction: i } = readShipped().countries.world.data;
+test('the world record holds the stated figures of its introduction and geography, and the reference people figures', async () => {
+  const { geography: g, introduction: i } = readShipped().countries.world.data;
+  // The reference figures, as they stand where no source gives a world figure (no world aggregates read).
+  const people = (await loadSectionModules(SECTIONS_DIR)).find((m) => m.section === 'people');
+  const reference = {
+    sources: createSources(SOURCES_DIR, { aggregates: false }),
+    hand: createHand(HAND_DIR),
+    note: () => {},
+    code: statCode,
+    catalogue: JSON.parse(fs.readFileSync(CATALOGUE_FILE, 'utf8')),
+  };
+  const p = prune(people.world(reference));
   const v = (x) => x.value;
   assert.ok(i.background.length > 200 && i.background.includes('\n'));
   assert.equal(g.coastline.value, 356000);
@@ -166,7 +179,7 @@ test('the world record holds the stated figures of its introduction, geography a
   assert.equal(p.religions.religion.length, 8);
   assert.equal(p.religions.date, '2010');
   assert.ok(p.languages.language.length > 0 && p.languages.note);
-  assert.equal(p.age_structure.date, '2017');
+  assert.equal(p.age_structure, undefined);
   const r = p.dependency_ratios.ratios;
   assert.deepEqual(
     [r.total_dependency_ratio, r.youth_dependency_ratio, r.elderly_dependency_ratio, r.potential_support_ratio].map(v),
@@ -362,4 +375,69 @@ test('the schema rejects the faults the pages cannot read, naming the member', a
     assert.match(describeIssues(res.error), re);
   }
   assert.equal(schema.safeParse(base).success, true);
+});
+
+test('areas are true totals without coastal waters: well-known totals within 2%', () => {
+  const { countries } = readShipped();
+  // Monaco: 2.08 sq km since its land extension of 2024 (2.02 before it).
+  const known = [
+    ['canada', 9984670],
+    ['norway', 385207],
+    ['greenland', 2166086],
+    ['sweden', 450295],
+    ['monaco', 2.08],
+    ['russia', 17098246],
+    ['japan', 377975],
+    ['croatia', 56594],
+    ['dominican_republic', 48671],
+    ['faroe_islands', 1393],
+    ['bermuda', 54],
+    ['kosovo', 10887],
+    ['taiwan', 36197],
+  ];
+  for (const [key, total] of known) {
+    const shipped = countries[key].data.geography.area.total.value;
+    assert.ok(Math.abs(shipped / total - 1) <= 0.02, `${key}: ${shipped} against ${total}`);
+  }
+  const rank = (key) => countries[key].data.geography.area.global_rank;
+  assert.ok(rank('russia') < rank('canada') && rank('canada') < rank('united_states'));
+});
+
+test('land boundaries name the catalogue neighbours, without lengths', () => {
+  const { countries } = readShipped();
+  const borders = (key) => countries[key].data.geography.land_boundaries?.border_countries.map((b) => b.country);
+  assert.deepEqual(borders('germany'), [
+    'Austria',
+    'Belgium',
+    'Czechia',
+    'Denmark',
+    'France',
+    'Luxembourg',
+    'Netherlands',
+    'Poland',
+    'Switzerland',
+  ]);
+  // Somaliland counts as Somalia's, so Somalia borders Djibouti; the Palestinian shape is split in two.
+  assert.ok(borders('somalia').includes('Djibouti'));
+  assert.deepEqual(borders('gaza_strip'), ['Egypt', 'Israel']);
+  assert.equal(borders('iceland'), undefined);
+  for (const rec of Object.values(countries)) {
+    for (const b of rec.data.geography?.land_boundaries?.border_countries ?? [])
+      assert.equal(b.border_length, undefined);
+  }
+});
+
+test("the information page's Sources list is SOURCES.md's tables, each source with its licence", async () => {
+  const { CREDITS_FILE, creditsFromMarkdown, renderCredits, SOURCES_MD } = await import('./credits.mjs');
+  const credits = creditsFromMarkdown(fs.readFileSync(SOURCES_MD, 'utf8'));
+  assert.equal(
+    fs.readFileSync(CREDITS_FILE, 'utf8'),
+    renderCredits(credits),
+    'sources-list.ts is stale: run npm run data',
+  );
+  assert.ok(credits.length >= 15);
+  for (const c of credits)
+    assert.ok(c.source && c.licence && c.gives && !/[`*]/.test(Object.values(c).join('')), c.source);
+  assert.ok(credits.some((c) => /date-holidays/.test(c.source) && /CC BY-SA 4\.0/.test(c.licence)));
+  assert.throws(() => creditsFromMarkdown('# no table'), /holds no table of sources/);
 });

@@ -9,6 +9,7 @@ import { checkCatalogue } from './lib/catalogue.mjs';
 import { geographicCoordinates, toAngle } from './lib/coordinates.mjs';
 import { round } from './lib/numbers.mjs';
 import { applyRanks, rankValues } from './lib/rank.mjs';
+import { isPlaceholder } from './lib/placeholders.mjs';
 import { createSources } from './lib/sources.mjs';
 
 test('round works on the decimal text, drops noise and handles large and small magnitudes', () => {
@@ -122,14 +123,43 @@ test('series: newest first, limited, rounded, with aggregates for WLD and a cred
   ]);
   assert.deepEqual(s.latest('src/pop.csv', 'WLD'), { value: 100, date: '2021' });
   assert.deepEqual(s.valueAt('src/pop.csv', 'AFG', 2019), { value: 1.04, date: '2019' });
-  assert.deepEqual(s.series('src/pop.csv', 'SOM', { digits: 1 }), [
-    { value: 0.0000081, date: '2021' },
-    { value: 0, date: '2020' },
-  ]);
+  // A tiny count keeps two significant digits; its placeholder zero of 2020 is no figure.
+  assert.deepEqual(s.series('src/pop.csv', 'SOM', { digits: 1 }), [{ value: 0.0000081, date: '2021' }]);
   assert.deepEqual(s.series('src/pop.csv', 'CHE'), []);
   assert.deepEqual(s.series('src/pop.csv', null), []);
   assert.deepEqual(s.series('src/pop.csv', 'AFG', { since: 2021 }), [{ value: 3.456, date: '2021' }]);
   assert.deepEqual(used, ['src', 'src', 'src', 'src', 'src']);
+});
+
+test('placeholders: zeros of levels and shares below a thousandth of a percent are dropped; signed zeros stay', () => {
+  const cases = [
+    ['w/merchandise_exports_current_usd.csv', 0, true],
+    ['g/internet_users_pct.csv', 0, true],
+    ['w/gdp_share_agriculture_pct.csv', 0, true],
+    ['w/education_expenditure_pct_gdp.csv', 0.0000081, true],
+    ['w/education_expenditure_pct_gdp.csv', 0.0011, false],
+    ['w/gdp_real_growth_annual_pct.csv', 0, false],
+    ['w/inflation_consumer_prices_annual_pct.csv', 0, false],
+    ['w/current_account_balance_usd.csv', 0, false],
+    ['w/government_net_lending_borrowing_pct_gdp.csv', 0, false],
+    ['w/net_migration_persons.csv', 0, false],
+    ['w/population_total.csv', 0.000005, false],
+  ];
+  for (const [file, value, expected] of cases) assert.equal(isPlaceholder(file, value), expected, `${file} ${value}`);
+  const dir = sourcesFixture({ 'src/exports_usd.csv': 'iso3,year,value\nTUV,2023,0\nTUV,2022,0\nTUV,2009,5\n' });
+  const s = createSources(dir);
+  assert.deepEqual(s.latest('src/exports_usd.csv', 'TUV'), { value: 5, date: '2009' });
+  assert.deepEqual(s.series('src/exports_usd.csv', 'TUV', { until: 2008 }), []);
+});
+
+test('until skips projection years; aggregates: false reads no world rows', () => {
+  const dir = sourcesFixture({
+    'src/m.csv': 'iso3,year,value\nAFG,2025,9\nAFG,2024,8\nAFG,2023,7\n',
+    'src/aggregates/m.csv': 'iso3,year,value\nWLD,2023,1\n',
+  });
+  assert.deepEqual(createSources(dir).latest('src/m.csv', 'AFG', { until: 2023 }), { value: 7, date: '2023' });
+  assert.equal(createSources(dir, { aggregates: false }).latest('src/m.csv', 'WLD'), undefined);
+  assert.deepEqual(createSources(dir).latest('src/m.csv', 'WLD'), { value: 1, date: '2023' });
 });
 
 test('source files that are malformed fail with the file, line and text', () => {

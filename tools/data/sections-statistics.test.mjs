@@ -46,11 +46,26 @@ const ALL = [
     'fixed_telephone_subscriptions_per_100',
     'mobile_subscriptions_per_100',
     'military_expenditure_pct_gdp',
+    'gross_savings_pct_gdp',
+    'income_share_lowest_10pct',
+    'income_share_highest_10pct',
+    'government_revenue_excl_grants_usd',
+    'government_expense_usd',
+    'government_net_lending_borrowing_pct_gdp',
+    'lending_interest_rate_pct',
+    'broad_money_usd',
+    'domestic_credit_by_financial_sector_pct_gdp',
+    'market_capitalization_listed_companies_usd',
+    'electric_power_consumption_kwh_per_capita',
   ].map((f) => `${WDI}/${f}.csv`),
-  `${GAP}/mobile_subscriptions_total.csv`,
-  `${GAP}/internet_users_pct.csv`,
+  ...[
+    'internet_users_pct',
+    'gdp_share_services_pct',
+    'employment_agriculture_pct',
+    'employment_industry_pct',
+    'employment_services_pct',
+  ].map((f) => `${GAP}/${f}.csv`),
   'owid__owid-datasets/electricity_generation_twh.csv',
-  'owid__owid-datasets/electricity_demand_twh.csv',
   'owid__co2-data/co2_emissions_mt.csv',
   ...['refugees_by_country_of_asylum', 'internally_displaced_persons', 'stateless_persons'].map(
     (f) => `PopulationStatistics__refugees/${f}.csv`,
@@ -84,7 +99,15 @@ const dir = sourcesDir({
   [`${WDI}/population_total.csv`]: ['RUR,2023,2000000', 'RUR,2024,2100000'],
   [`${WDI}/fixed_telephone_subscriptions_per_100.csv`]: ['RUR,2023,10.5'],
   [`${WDI}/mobile_subscriptions_per_100.csv`]: ['RUR,2022,90', 'RUR,2023,101.234'],
-  [`${GAP}/mobile_subscriptions_total.csv`]: ['RUR,2023,2024680'],
+  [`${WDI}/gdp_current_usd.csv`]: ['RUR,2023,1000', 'RUR,2024,2000'],
+  [`${WDI}/domestic_credit_by_financial_sector_pct_gdp.csv`]: ['RUR,2023,50', 'RUR,2024,0'],
+  [`${WDI}/government_revenue_excl_grants_usd.csv`]: ['RUR,2023,300', 'RUR,2024,320'],
+  [`${WDI}/government_expense_usd.csv`]: ['RUR,2023,350'],
+  [`${WDI}/electric_power_consumption_kwh_per_capita.csv`]: ['RUR,2023,1500.5'],
+  [`${GAP}/gdp_share_services_pct.csv`]: ['RUR,2022,60.04'],
+  [`${GAP}/employment_agriculture_pct.csv`]: ['RUR,2023,10', 'RUR,2024,9'],
+  [`${GAP}/employment_industry_pct.csv`]: ['RUR,2023,30'],
+  [`${GAP}/employment_services_pct.csv`]: ['RUR,2023,60'],
   [`${GAP}/internet_users_pct.csv`]: ['RUR,2025,80'],
   [`${WDI}/military_expenditure_pct_gdp.csv`]: ['RUR,2022,1.234', 'RUR,2023,1.5'],
   ['owid__owid-datasets/electricity_generation_twh.csv']: ['RUR,2021,1.23'],
@@ -104,9 +127,25 @@ test('economy: newest three years first, shares of one common year, imports nega
     ],
   );
   assert.deepEqual(sec.gdp.composition.by_sector_of_origin, {
-    sectors: { agriculture: { value: 5, units: '%' }, industry: { value: 31.3, units: '%' } },
+    sectors: {
+      agriculture: { value: 5, units: '%' },
+      industry: { value: 31.3, units: '%' },
+      services: { value: 60, units: '%' },
+    },
     date: '2022',
   });
+  // Revenues and expenditures of the newest year that has both.
+  assert.deepEqual([sec.budget.revenues.value, sec.budget.expenditures.value, sec.budget.date], [300, 350, '2023']);
+  // Domestic credit: share × GDP of the same year; the placeholder zero of 2024 is no row.
+  assert.deepEqual(sec.stock_of_domestic_credit.annual_values, [{ value: 500, units: 'USD', date: '2023-12-31' }]);
+  // Employment shares of the one year all three sectors share.
+  assert.deepEqual(sec.labor_force.by_occupation.occupation, {
+    agriculture: { value: 10, units: '%' },
+    industry: { value: 30, units: '%' },
+    services: { value: 60, units: '%' },
+  });
+  assert.equal(sec.labor_force.by_occupation.date, '2023');
+  assert.equal(sec.gdp.purchasing_power_parity.annual_values[0].units, 'international dollars');
   assert.deepEqual(sec.gdp.composition.by_end_use.end_uses.imports_of_goods_and_services, { value: -45.1, units: '%' });
   assert.equal(sec.reserves_of_foreign_exchange_and_gold.annual_values[0].date, '2024-12-31');
   assert.equal(sec.public_debt.note, 'central government debt');
@@ -130,9 +169,10 @@ test("communications: counts from the rate and the same year's population; none 
   assert.ok(communications.schema.safeParse(sec).success);
 });
 
-test('energy, military and refugee figures keep their source years; a zero count stays', () => {
+test('energy, military and refugee figures keep their source years; a placeholder zero is no figure', () => {
   assert.deepEqual(build(energy, dir), {
-    electricity: { production: { kWh: 1230000000, date: '2021' } },
+    // Consumption: per-capita use × population of its own year, not the generation figure.
+    electricity: { production: { kWh: 1230000000, date: '2021' }, consumption: { kWh: 3001000000, date: '2023' } },
     carbon_dioxide_emissions_from_consumption_of_energy: { megatonnes: 12.346, date: '2018' },
   });
   assert.deepEqual(
@@ -143,7 +183,7 @@ test('energy, military and refugee figures keep their source years; a zero count
     ],
   );
   const refugees = build(issues, dir).refugees_and_iternally_displaced_persons;
-  assert.deepEqual(refugees.refugees, { by_country: [{ people: 0 }], date: '2025' });
+  assert.equal(refugees.refugees, undefined);
   assert.deepEqual(refugees.stateless_persons, { people: 300, date: '2024' });
   assert.equal(refugees.internally_displaced_persons, undefined);
 });

@@ -15,14 +15,18 @@ import * as issues from './sections/transnational_issues.mjs';
 import * as transportation from './sections/transportation.mjs';
 
 const credited = [];
-const ctx = {
-  sources: createSources(SOURCES_DIR),
+const ctxWith = (aggregates) => ({
+  sources: createSources(SOURCES_DIR, { aggregates }),
   hand: createHand(HAND_DIR),
   note: (key, name) => credited.push([key, name]),
   code: statCode,
-};
+});
 const modules = [government, economy, energy, communications, transportation, military, issues];
-const worlds = Object.fromEntries(modules.map((m) => [m.section, prune(m.world(ctx))]));
+const worldsOf = (ctx) => Object.fromEntries(modules.map((m) => [m.section, prune(m.world(ctx))]));
+// The reference figures (the hand table), as they stand where no source gives a world figure.
+const worlds = worldsOf(ctxWith(false));
+// The shipped world: the world aggregates' figures in their place.
+const live = worldsOf(ctxWith(true));
 
 // The members the world record may carry, per section.
 const LISTED = {
@@ -65,6 +69,10 @@ const LISTED = {
 };
 
 test('each world section is present, carries only listed members, passes its schema and has no rank', () => {
+  for (const w of [worlds, live]) checkListed(w);
+});
+
+function checkListed(worlds) {
   for (const m of modules) {
     const sec = worlds[m.section];
     assert.ok(sec, `${m.section} is present`);
@@ -75,15 +83,18 @@ test('each world section is present, carries only listed members, passes its sch
     assert.doesNotMatch(JSON.stringify(sec), /global_rank|geographic_coordinates/);
   }
   assert.deepEqual(Object.keys(worlds.government.flag_description), ['note']);
-});
+}
 
 const at = (path) => path.split('.').reduce((o, k) => o?.[k], worlds);
 const rows = (path) => at(path).annual_values.map((v) => (v.date === undefined ? [v.value] : [v.value, v.date]));
 
-test('the world figures of the edition are stored as the values that the pages render', () => {
+test('the reference figures of the world stand where no source gives a world figure', () => {
   const tn = (x) => Math.round(x * 1e12);
   const cases = [
-    ['economy.gdp.purchasing_power_parity.annual_values.0', { value: tn(127), units: 'USD', date: '2017' }],
+    [
+      'economy.gdp.purchasing_power_parity.annual_values.0',
+      { value: tn(127), units: 'international dollars', date: '2017' },
+    ],
     ['economy.gdp.official_exchange_rate', { USD: tn(79.58), date: '2017' }],
     ['economy.gdp.per_capita_purchasing_power_parity.annual_values.0.value', 17300],
     ['economy.gdp.real_growth_rate.annual_values.0.value', 3.5],
@@ -112,7 +123,8 @@ test('the world figures of the edition are stored as the values that the pages r
     ['energy.crude_oil.production', { bbl_per_day: 81800000, date: '2016' }],
     ['energy.crude_oil.proved_reserves.date', '2017-01-01'],
     ['energy.natural_gas.proved_reserves', { cubic_metres: 193900000000000, date: '2016-01-01' }],
-    ['energy.carbon_dioxide_emissions_from_consumption_of_energy.megatonnes', 33130000000.000004],
+    // 33,130 megatonnes (33.13 billion tonnes), not a million times that.
+    ['energy.carbon_dioxide_emissions_from_consumption_of_energy.megatonnes', 33130],
     [
       'communications',
       { internet: { users: { top_ten_countries_by_internet_usage_in_millions: 61, date: '2016-07-01' } } },
@@ -196,22 +208,39 @@ test('the world figures of the edition are stored as the values that the pages r
   assert.deepEqual(rows('economy.stock_of_direct_foreign_investment.abroad')[0], [tn(34.73), '2017-12-31']);
 });
 
-test("older rows of the edition's series come from the World Bank world aggregates, newest first", () => {
+test('the shipped world takes each figure the world aggregates give, with its year, in place of the reference', () => {
+  const liveAt = (path) => path.split('.').reduce((o, k) => o?.[k], live);
   for (const path of [
     'economy.gdp.purchasing_power_parity',
     'economy.gdp.real_growth_rate',
     'economy.gdp.per_capita_purchasing_power_parity',
+    'economy.inflation_rate',
+    'economy.exports.total_value',
+    'military_and_security.expenditures',
   ]) {
+    const years = liveAt(path).annual_values.map((v) => Number(v.date));
+    assert.ok(years[0] >= 2020, `${path}: newest ${years[0]}`);
     assert.deepEqual(
-      rows(path).map((r) => r[1]),
-      ['2017', '2016', '2015'],
-      path,
+      years,
+      [...years].sort((a, b) => b - a),
+      `${path} newest first`,
     );
   }
+  // Production and consumption of one year: consumption is no more than production.
+  const { production, consumption } = live.energy.electricity;
+  assert.equal(consumption.date, production.date);
+  assert.ok(consumption.kWh < production.kWh);
+  // Reference members that no aggregate gives keep their value and year.
+  assert.deepEqual(
+    liveAt('economy.stock_of_direct_foreign_investment'),
+    at('economy.stock_of_direct_foreign_investment'),
+  );
+  assert.ok(liveAt('energy.carbon_dioxide_emissions_from_consumption_of_energy.megatonnes') < 50000);
   assert.ok(credited.some(([key, name]) => key === 'world' && /world reference figures/.test(name)));
   assert.match(
-    worlds.economy.overview,
+    live.economy.overview,
     /^The world's gross domestic product \(GDP\) was \$\d+\.\d trillion at market exchange rates in \d{4}\./,
   );
-  assert.match(worlds.economy.overview, /\nSource: World Bank, World Development Indicators/);
+  assert.match(live.economy.overview, /\nSource: World Bank, World Development Indicators/);
+  assert.equal(worlds.economy.overview, undefined);
 });

@@ -23,9 +23,12 @@ const entry = (name: string, segment: string, load: () => Promise<Type<unknown>>
 export const PAGE_REGISTRY: readonly PageEntry[] = [
   entry('AdInfoPage', 'ad-info', () => import('../pages/ad-info/ad-info.page').then((m) => m.AdInfoPage)),
   entry('ComPage', 'com', () => import('../pages/com/com.page').then((m) => m.ComPage)),
+  entry('CommentsPage', 'comments', () => import('../pages/comments/comments.page').then((m) => m.CommentsPage)),
+  entry('EcoPage', 'eco', () => import('../pages/eco/eco.page').then((m) => m.EcoPage)),
   entry('CountryPage', 'country', () => import('../pages/country/country.page').then((m) => m.CountryPage)),
   entry('EnePage', 'ene', () => import('../pages/ene/ene.page').then((m) => m.EnePage)),
   entry('GeoPage', 'geo', () => import('../pages/geo/geo.page').then((m) => m.GeoPage)),
+  entry('GovPage', 'gov', () => import('../pages/gov/gov.page').then((m) => m.GovPage)),
   entry('IntPage', 'int', () => import('../pages/int/int.page').then((m) => m.IntPage)),
   entry('IssPage', 'iss', () => import('../pages/iss/iss.page').then((m) => m.IssPage)),
   entry('MilPage', 'mil', () => import('../pages/mil/mil.page').then((m) => m.MilPage)),
@@ -42,6 +45,9 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     import('../pages/world-info/world-info.page').then((m) => m.WorldInfoPage),
   ),
   entry('WorldPage', 'world', () => import('../pages/world/world.page').then((m) => m.WorldPage)),
+  entry('WorldNewsPage', 'world-news', () =>
+    import('../pages/world-news/world-news.page').then((m) => m.WorldNewsPage),
+  ),
 ];
 
 export function findByName(name: string): PageEntry | undefined {

@@ -1,7 +1,7 @@
 // Builds the reference data file's object from the catalogue, the section modules and the sources.
-import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { walk } from '../../lib/files.mjs';
 import { EDITION, OCEANS, SECTION_ORDER, UNRANKED } from './config.mjs';
 import { DataError, inRecord } from './errors.mjs';
 import { createHand } from './hand.mjs';
@@ -12,10 +12,9 @@ import { statCode } from './catalogue.mjs';
 
 /** Imports every section module of `dir` and checks its exports; returns them in profile order. */
 export async function loadSectionModules(dir) {
-  const files = fs
-    .readdirSync(dir)
-    .filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs'))
-    .sort();
+  const files = walk(dir, { ext: '.mjs' })
+    .filter((f) => !f.endsWith('.test.mjs') && path.dirname(f) === path.resolve(dir))
+    .map((f) => path.basename(f));
   const mods = [];
   for (const f of files) {
     const m = await import(pathToFileURL(path.join(dir, f)).href);

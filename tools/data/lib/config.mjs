@@ -1,9 +1,9 @@
 // Fixed inputs of the reference data build: paths, edition date, record order.
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { ROOT } from '../../lib/files.mjs';
 
-export const DATA_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const REPO_ROOT = path.resolve(DATA_DIR, '..', '..');
+export const REPO_ROOT = ROOT;
+export const DATA_DIR = path.join(ROOT, 'tools', 'data');
 export const SOURCES_DIR = path.join(DATA_DIR, 'sources');
 export const HAND_DIR = path.join(DATA_DIR, 'hand');
 export const SECTIONS_DIR = path.join(DATA_DIR, 'sections');

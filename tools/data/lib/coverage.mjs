@@ -6,13 +6,20 @@ export function coverage(records, catalogueKeys, modules) {
     const members = Object.keys(m.schema.shape).filter((k) => k !== 'note');
     let count = 0;
     const perMember = Object.fromEntries(members.map((k) => [k, 0]));
+    const sizes = [];
     for (const key of catalogueKeys) {
       const sec = records[key].data[m.section];
       if (!sec) continue;
       count++;
-      for (const k of members) if (sec[k] !== undefined) perMember[k]++;
+      let n = 0;
+      for (const k of members) if (sec[k] !== undefined) (perMember[k]++, n++);
+      sizes.push(n);
     }
-    rows.push({ section: m.section, count, members: perMember });
+    // How many records carry at least k members, for k = 2, 4, 8, 16 (up to the section's size).
+    const atLeast = Object.fromEntries(
+      [2, 4, 8, 16].filter((k) => k <= members.length).map((k) => [k, sizes.filter((n) => n >= k).length]),
+    );
+    rows.push({ section: m.section, count, members: perMember, atLeast });
   }
   return { total: catalogueKeys.length, rows };
 }
@@ -22,6 +29,8 @@ export function formatCoverage({ total, rows }) {
   const out = [`| section › member | records (of ${total}) |`, '|---|---|'];
   for (const r of rows) {
     out.push(`| **${r.section}** | **${r.count}** |`);
+    const spread = Object.entries(r.atLeast ?? {}).map(([k, n]) => `${n} with ${k}+`);
+    if (spread.length) out.push(`| ${r.section}: members per record | ${spread.join(', ')} |`);
     const none = [];
     for (const [k, n] of Object.entries(r.members)) {
       if (n) out.push(`| ${r.section} › ${k} | ${n} |`);

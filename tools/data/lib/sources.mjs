@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { DataError } from './errors.mjs';
 import { parseNumber, round, significant } from './numbers.mjs';
+import { isPlaceholder } from './placeholders.mjs';
 
 /** Rounds to `digits` decimals, but a nonzero value that would become 0 keeps two significant digits. */
 function roundKeepingNonzero(value, digits) {
@@ -26,9 +27,10 @@ const AGGREGATE_CODES = new Set(['WLD', 'EUU']);
 
 /**
  * Creates the loaders bound to one sources directory.
- * `onUse(folder)` is called whenever a loader returns a value, so the caller can credit the source.
+ * `onUse(folder)` is called whenever a loader returns a value, so the caller can credit the source;
+ * `aggregates: false` reads no World or EU rows (the reference figures of the world record then stand).
  */
-export function createSources(dir, { onUse = () => {} } = {}) {
+export function createSources(dir, { onUse = () => {}, aggregates = true } = {}) {
   const tables = new Map();
 
   function readTable(relFile) {
@@ -63,7 +65,7 @@ export function createSources(dir, { onUse = () => {} } = {}) {
     if (!iso3) return [];
     const [folder, ...rest] = file.split('/');
     const rel = AGGREGATE_CODES.has(iso3) ? path.join(folder, 'aggregates', ...rest) : file;
-    if (AGGREGATE_CODES.has(iso3) && !fs.existsSync(path.join(dir, rel))) return [];
+    if (AGGREGATE_CODES.has(iso3) && (!aggregates || !fs.existsSync(path.join(dir, rel)))) return [];
     return readTable(rel).get(iso3) ?? [];
   }
 
@@ -71,14 +73,18 @@ export function createSources(dir, { onUse = () => {} } = {}) {
    * Newest-first values `[{ value, date }]` of `iso3` in `file` ("<folder>/<name>.csv"), at most `years` of them.
    * Options: `years` (default 3), `digits` (round to that many decimals; a nonzero value never becomes 0),
    * `scale` (multiply first),
-   * `since` (oldest year accepted, as a number). Returns [] when the source has no value.
+   * `since` (oldest year accepted, as a number), `until` (newest year accepted: the last estimate year of a
+   * source whose later rows are projections). Rows that are placeholders (lib/placeholders.mjs) are skipped.
+   * Returns [] when the source has no value.
    */
-  function series(file, iso3, { years = 3, digits, scale, since } = {}) {
+  function series(file, iso3, { years = 3, digits, scale, since, until } = {}) {
     const out = [];
     for (const row of rowsFor(file, iso3)) {
       if (out.length >= years) break;
+      if (until && Number(row.year) > until) continue;
       if (since && Number(row.year) < since) break;
       let value = parseNumber(row.raw, row.where);
+      if (isPlaceholder(file, value)) continue;
       if (scale !== undefined) value *= scale;
       value = digits === undefined ? round(value, 12) : roundKeepingNonzero(value, digits);
       out.push({ value, date: row.year });

@@ -19,7 +19,9 @@ import {
 export const section = 'economy';
 
 const WDI = 'datasets__world-development-indicators';
+const GAPMINDER = 'open-numbers__ddf--gapminder--systema_globalis';
 const file = (name) => `${WDI}/${name}.csv`;
+const gapminder = (name) => `${GAPMINDER}/${name}.csv`;
 const WORLD_HAND = 'world-government-to-issues';
 
 const texts = z.array(z.string());
@@ -154,10 +156,24 @@ export const ranks = [
     value: first(['gdp', 'per_capita_purchasing_power_parity']),
     order: 'desc',
   },
+  { path: ['gross_national_saving'], value: first(['gross_national_saving']), order: 'desc' },
   { path: ['labor_force', 'total_size'], value: (s) => s.labor_force?.total_size?.total_people, order: 'desc' },
   { path: ['taxes_and_other_revenues'], value: (s) => s.taxes_and_other_revenues?.percent_of_gdp, order: 'desc' },
+  { path: ['budget_surplus_or_deficit'], value: (s) => s.budget_surplus_or_deficit?.percent_of_gdp, order: 'desc' },
   { path: ['public_debt'], value: first(['public_debt']), order: 'desc' },
   { path: ['inflation_rate'], value: first(['inflation_rate']), order: 'asc' },
+  {
+    path: ['commercial_bank_prime_lending_rate'],
+    value: first(['commercial_bank_prime_lending_rate']),
+    order: 'desc',
+  },
+  { path: ['stock_of_broad_money'], value: first(['stock_of_broad_money']), order: 'desc' },
+  { path: ['stock_of_domestic_credit'], value: first(['stock_of_domestic_credit']), order: 'desc' },
+  {
+    path: ['market_value_of_publicly_traded_shares'],
+    value: first(['market_value_of_publicly_traded_shares']),
+    order: 'desc',
+  },
   { path: ['current_account_balance'], value: first(['current_account_balance']), order: 'desc' },
   { path: ['exports', 'total_value'], value: first(['exports', 'total_value']), order: 'desc' },
   { path: ['imports', 'total_value'], value: first(['imports', 'total_value']), order: 'desc' },
@@ -172,6 +188,51 @@ export const ranks = [
 const pct = (value) => ({ value, units: '%' });
 const av = (value, units, d) => (d === undefined ? { value, units } : { value, units, date: d });
 
+/** Revenues and expenditures in US dollars of the newest year that has both (else the newest revenues alone). */
+function budget(ctx, code) {
+  const all = (name) => ctx.sources.series(file(name), code, { years: Infinity, digits: 0 });
+  const revenues = all('government_revenue_excl_grants_usd');
+  if (!revenues.length) return undefined;
+  const both = newestCommonYear(revenues, all('government_expense_usd'));
+  const usd = (value) => ({ value, units: 'USD' });
+  if (!both) return { revenues: usd(revenues[0].value), date: revenues[0].date, note: 'revenues exclude grants' };
+  return {
+    revenues: usd(both.values[0]),
+    expenditures: usd(both.values[1]),
+    date: both.date,
+    note: "revenues exclude grants; expenditures are the government's expense, without its net investment in non-financial assets",
+  };
+}
+
+/** Domestic credit provided by the financial sector, in US dollars: its share of GDP × GDP of the same year. */
+function domesticCredit(ctx, code) {
+  const shares = ctx.sources.series(file('domestic_credit_by_financial_sector_pct_gdp'), code, { years: 3 });
+  const values = shares
+    .map((s) => {
+      const gdp = ctx.sources.valueAt(file('gdp_current_usd'), code, s.date);
+      return gdp && { value: round((s.value * gdp.value) / 100, 0), date: s.date };
+    })
+    .filter(Boolean);
+  return annualSeries(values, 'USD', { day: endOfYear, note: 'domestic credit provided by the financial sector' });
+}
+
+/** Shares of employment in agriculture, industry and services of one year (ILO modelled estimates). */
+function occupations(ctx, code) {
+  const get = (name) => ctx.sources.series(gapminder(name), code, { years: Infinity, digits: 1 });
+  const common = newestCommonYear(
+    get('employment_agriculture_pct'),
+    get('employment_industry_pct'),
+    get('employment_services_pct'),
+  );
+  if (!common) return undefined;
+  const [agriculture, industry, services] = common.values.map(pct);
+  return {
+    occupation: { agriculture, industry, services },
+    note: 'shares of employment by sector (ILO modelled estimates)',
+    date: common.date,
+  };
+}
+
 /** An entity's WDI figures, in the section's shape. */
 function wdiFigures(ctx, code) {
   const get = (name, digits, years = 3) => ctx.sources.series(file(name), code, { years, digits });
@@ -182,6 +243,8 @@ function wdiFigures(ctx, code) {
     get('gdp_share_agriculture_pct', 1, Infinity),
     get('gdp_share_industry_pct', 1, Infinity),
   );
+  const services =
+    sectors && ctx.sources.valueAt(gapminder('gdp_share_services_pct'), code, sectors.date, { digits: 1 });
   const endUse = newestCommonYear(
     get('exports_goods_services_pct_gdp', 1, Infinity),
     get('imports_goods_services_pct_gdp', 1, Infinity),
@@ -189,14 +252,23 @@ function wdiFigures(ctx, code) {
   const labour = get('labor_force_total', 0, 1)[0];
   const poverty = get('poverty_headcount_national_lines_pct', 1, 1)[0];
   const taxes = get('tax_revenue_pct_gdp', 1, 1)[0];
+  const balance = get('government_net_lending_borrowing_pct_gdp', 1, 1)[0];
   const rates = get('exchange_rate_lcu_per_usd', 3);
+  const income = newestCommonYear(
+    get('income_share_lowest_10pct', 1, Infinity),
+    get('income_share_highest_10pct', 1, Infinity),
+  );
+  const byOccupation = occupations(ctx, code);
 
   return {
     gdp: {
-      purchasing_power_parity: annualSeries(gdpPpp, 'USD'),
+      purchasing_power_parity: annualSeries(gdpPpp, 'international dollars'),
       official_exchange_rate: gdpUsd && { USD: gdpUsd.value, date: gdpUsd.date },
       real_growth_rate: annualSeries(get('gdp_real_growth_annual_pct', 1), '%'),
-      per_capita_purchasing_power_parity: annualSeries(get('gdp_per_capita_ppp_current_intl_usd', 0), 'USD'),
+      per_capita_purchasing_power_parity: annualSeries(
+        get('gdp_per_capita_ppp_current_intl_usd', 0),
+        'international dollars',
+      ),
       composition: {
         by_end_use: endUse && {
           end_uses: {
@@ -206,20 +278,44 @@ function wdiFigures(ctx, code) {
           date: endUse.date,
         },
         by_sector_of_origin: sectors && {
-          sectors: { agriculture: pct(sectors.values[0]), industry: pct(sectors.values[1]) },
+          sectors: {
+            agriculture: pct(sectors.values[0]),
+            industry: pct(sectors.values[1]),
+            services: services && pct(services.value),
+          },
           date: sectors.date,
         },
       },
     },
-    labor_force: labour && { total_size: { total_people: labour.value, date: labour.date } },
+    gross_national_saving: annualSeries(get('gross_savings_pct_gdp', 1), 'percent_of_gdp'),
+    labor_force: {
+      total_size: labour && { total_people: labour.value, date: labour.date },
+      by_occupation: byOccupation,
+    },
     unemployment_rate: annualSeries(get('unemployment_total_pct', 1), '%'),
     population_below_poverty_line: poverty && { value: poverty.value, date: poverty.date },
+    household_income_by_percentage_share: income && {
+      lowest_ten_percent: pct(income.values[0]),
+      highest_ten_percent: pct(income.values[1]),
+      date: income.date,
+    },
     distribution_of_family_income: annualSeries(get('gini_index', 1), 'gini_index'),
+    budget: budget(ctx, code),
     taxes_and_other_revenues: taxes && { percent_of_gdp: taxes.value, date: taxes.date },
+    budget_surplus_or_deficit: balance && { percent_of_gdp: balance.value, date: balance.date },
     public_debt: annualSeries(get('central_government_debt_pct_gdp', 1), 'percent_of_gdp', {
       note: 'central government debt',
     }),
     inflation_rate: annualSeries(get('inflation_consumer_prices_annual_pct', 1), '%'),
+    commercial_bank_prime_lending_rate: annualSeries(get('lending_interest_rate_pct', 2), '%', {
+      day: endOfYear,
+      note: "banks' average lending rate of the year",
+    }),
+    stock_of_broad_money: annualSeries(get('broad_money_usd', 0), 'USD', { day: endOfYear }),
+    stock_of_domestic_credit: domesticCredit(ctx, code),
+    market_value_of_publicly_traded_shares: annualSeries(get('market_capitalization_listed_companies_usd', 0), 'USD', {
+      day: endOfYear,
+    }),
     current_account_balance: annualSeries(get('current_account_balance_usd', 0), 'USD'),
     exports: { total_value: annualSeries(get('merchandise_exports_current_usd', 0), 'USD') },
     imports: { total_value: annualSeries(get('merchandise_imports_current_usd', 0), 'USD') },
@@ -245,7 +341,7 @@ export function entity(ctx, entry) {
 const money = (v) => `$${(v / 1e12).toFixed(1)} trillion`;
 const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
-/** A plain account of the world economy from the World Bank's world aggregates. */
+/** A plain account of the world economy from the World Bank's world aggregates; undefined without them. */
 function worldOverview(ctx) {
   const at = (name, digits) => ctx.sources.latest(file(name), 'WLD', { digits });
   const gdp = at('gdp_current_usd', 0);
@@ -260,6 +356,7 @@ function worldOverview(ctx) {
     ctx.sources.series(file('gdp_share_agriculture_pct'), 'WLD', { years: Infinity, digits: 1 }),
     ctx.sources.series(file('gdp_share_industry_pct'), 'WLD', { years: Infinity, digits: 1 }),
   );
+  if (!gdp || !ppp || !perCapita || !growth || !prices || !labour || !jobless || !exports || !sectors) return undefined;
   const paragraphs = [
     `The world's gross domestic product (GDP) was ${money(gdp.value)} at market exchange rates in ${gdp.date}. ` +
       `At purchasing power parity it was ${money(ppp.value)} in ${ppp.date}, or $${grouped.format(perCapita.value)} per person. ` +
@@ -275,40 +372,60 @@ function worldOverview(ctx) {
   return { text: paragraphs.join('\n'), industryShare: { value: sectors.values[1], date: sectors.date } };
 }
 
-/** WDI world values of the given years, for the older rows of a series whose newest row is the edition's. */
-function worldYears(ctx, name, digits, years, units) {
-  return years
-    .map((y) => ctx.sources.valueAt(file(name), 'WLD', y, { digits }))
-    .filter(Boolean)
-    .map((v) => av(v.value, units, v.date));
-}
+/** Members of the world record that the World Bank's world aggregates replace when they give them. */
+const WORLD_LIVE = [
+  'gross_national_saving',
+  'unemployment_rate',
+  'budget',
+  'taxes_and_other_revenues',
+  'budget_surplus_or_deficit',
+  'inflation_rate',
+  'stock_of_broad_money',
+  'market_value_of_publicly_traded_shares',
+];
 
+/**
+ * The world record: the reference figures, each replaced by the World Bank's world figure where the world
+ * aggregates give one (with its own year), so that the world pages and the world introduction agree.
+ */
 export function world(ctx) {
   const hand = structuredClone(handMembers(ctx, WORLD_HAND, section, 'world'));
+  const live = wdiFigures(ctx, 'WLD');
+  const out = { ...hand };
+  for (const key of WORLD_LIVE) if (live[key]) out[key] = live[key];
+  const gdp = { ...hand.gdp };
+  for (const key of [
+    'purchasing_power_parity',
+    'official_exchange_rate',
+    'real_growth_rate',
+    'per_capita_purchasing_power_parity',
+  ]) {
+    if (live.gdp[key]) gdp[key] = live.gdp[key];
+  }
+  if (live.gdp.composition.by_sector_of_origin?.sectors.services) {
+    gdp.composition = { ...gdp.composition, by_sector_of_origin: live.gdp.composition.by_sector_of_origin };
+  }
+  out.gdp = gdp;
+  if (live.labor_force.total_size) out.labor_force = { ...hand.labor_force, total_size: live.labor_force.total_size };
+  for (const key of ['exports', 'imports']) {
+    if (live[key].total_value) out[key] = { ...hand[key], total_value: live[key].total_value };
+  }
+  if (out.external_debt) {
+    out.external_debt.note =
+      'external debt is the debt that the residents of a country owe to non-residents; ' +
+      'the World Bank reports external debt stocks for low- and middle-income countries only';
+  }
   const overview = worldOverview(ctx);
-  const { gdp } = hand;
-  gdp.purchasing_power_parity.annual_values.push(
-    ...worldYears(ctx, 'gdp_ppp_current_intl_usd', 0, [2016, 2015], 'USD'),
-  );
-  gdp.purchasing_power_parity.note =
-    'the 2016 and 2015 values are World Bank estimates in current international dollars';
-  gdp.real_growth_rate.annual_values.push(...worldYears(ctx, 'gdp_real_growth_annual_pct', 1, [2016, 2015], '%'));
-  gdp.per_capita_purchasing_power_parity.annual_values.push(
-    ...worldYears(ctx, 'gdp_per_capita_ppp_current_intl_usd', 0, [2016, 2015], 'USD'),
-  );
-  hand.external_debt.note =
-    'external debt is the debt that the residents of a country owe to non-residents; ' +
-    'the World Bank reports external debt stocks for low- and middle-income countries only';
   return {
-    overview: overview.text,
-    ...hand,
+    overview: overview?.text,
+    ...out,
     // No source of the build gives a world total of these two; the rows stay empty.
     public_debt: {
       annual_values: [],
       note: 'no world total is given by the sources of this edition; the World Bank reports central government debt for some countries only',
     },
-    stock_of_broad_money: { annual_values: [] },
-    industries: {
+    stock_of_broad_money: out.stock_of_broad_money ?? { annual_values: [] },
+    industries: overview && {
       note:
         `industry, including construction, accounted for ${overview.industryShare.value.toFixed(1)}% of world GDP ` +
         `in ${overview.industryShare.date} (World Bank)`,

@@ -1,5 +1,6 @@
 // Energy section: access to electricity (World Bank WDI), electricity generation and demand (Our World in
-// Data electricity mix, after BP and Ember), carbon dioxide emissions (Our World in Data CO2 data set).
+// Data electricity mix, after BP and Ember), consumption (World Bank per-capita use × population), carbon
+// dioxide emissions (Our World in Data CO2 data set).
 import { z } from 'zod';
 import { handMembers } from '../lib/hand.mjs';
 import { round } from '../lib/numbers.mjs';
@@ -11,7 +12,8 @@ const WORLD_HAND = 'world-government-to-issues';
 
 const ACCESS = 'datasets__world-development-indicators/access_to_electricity_pct.csv';
 const GENERATION = 'owid__owid-datasets/electricity_generation_twh.csv';
-const DEMAND = 'owid__owid-datasets/electricity_demand_twh.csv';
+const CONSUMPTION_PER_CAPITA = 'datasets__world-development-indicators/electric_power_consumption_kwh_per_capita.csv';
+const POPULATION = 'datasets__world-development-indicators/population_total.csv';
 const CO2 = 'owid__co2-data/co2_emissions_mt.csv';
 
 const figure = (key) => ranked({ [key]: num.optional() });
@@ -77,6 +79,19 @@ export const ranks = [
 /** Terawatt-hours → kilowatt-hours, whole. */
 const kWh = (v) => v && { kWh: round(v.value * 1e9, 0), date: v.date };
 
+/**
+ * Electricity consumed: the World Bank's consumption per person × its mid-year population of the same year.
+ * (OWID's "demand" is generation plus net imports, not what users consume, so it does not fill this member.)
+ */
+function consumption(ctx, code, year) {
+  const perCapita =
+    year === undefined
+      ? ctx.sources.latest(CONSUMPTION_PER_CAPITA, code)
+      : ctx.sources.valueAt(CONSUMPTION_PER_CAPITA, code, year);
+  const pop = perCapita && ctx.sources.valueAt(POPULATION, code, perCapita.date);
+  return pop ? { kWh: round(perCapita.value * pop.value, 0), date: perCapita.date } : undefined;
+}
+
 export function entity(ctx, entry) {
   const code = ctx.code(entry);
   if (!code) return undefined;
@@ -87,7 +102,7 @@ export function entity(ctx, entry) {
     electricity: {
       access: access && { total_electrification: { value: access.value, units: '%' }, date: access.date },
       production: kWh(latest(GENERATION, 6)),
-      consumption: kWh(latest(DEMAND, 6)),
+      consumption: consumption(ctx, code),
     },
     carbon_dioxide_emissions_from_consumption_of_energy: co2 && { megatonnes: co2.value, date: co2.date },
   };
@@ -95,9 +110,20 @@ export function entity(ctx, entry) {
 
 export function world(ctx) {
   const hand = structuredClone(handMembers(ctx, WORLD_HAND, section, 'world'));
-  // Demand of the same year as the world's production figure.
-  hand.electricity.consumption = kWh(
-    ctx.sources.valueAt(DEMAND, 'WLD', hand.electricity.production.date, { digits: 6 }),
-  );
+  const production = kWh(ctx.sources.latest(GENERATION, 'WLD', { digits: 6 }));
+  if (production) hand.electricity.production = production;
+  // Consumption of the production figure's year, so that the two compare.
+  const consumed = consumption(ctx, 'WLD', hand.electricity.production.date);
+  if (consumed) hand.electricity.consumption = consumed;
+  const access = ctx.sources.latest(ACCESS, 'WLD', { digits: 1 });
+  if (access) {
+    hand.electricity.access = {
+      ...hand.electricity.access,
+      total_electrification: { value: access.value, units: '%' },
+      date: access.date,
+    };
+  }
+  const co2 = ctx.sources.latest(CO2, 'WLD', { digits: 3 });
+  if (co2) hand.carbon_dioxide_emissions_from_consumption_of_energy = { megatonnes: co2.value, date: co2.date };
   return hand;
 }

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { geographicCoordinates } from '../lib/coordinates.mjs';
 import { handMembers } from '../lib/hand.mjs';
 import { worldDistribution } from './people.mjs';
+import { SHAPES_SOURCE, catalogueShapes } from '../lib/shapes-geo.mjs';
 import { round } from '../lib/numbers.mjs';
 import {
   date,
@@ -113,35 +114,105 @@ export const schema = sectionSchema({
 
 export const ranks = [{ path: ['area'], value: (sec) => sec.area?.total?.value, order: 'desc' }];
 
-const COASTAL_WATER_SHARE = 0.3;
-
 const sqkm = (value) => (value === undefined ? undefined : { value, units: 'sq km' });
 const millions = (v) => `${round(v / 1e6, 2)} million sq km`;
 
-/** Surface area, land area and inland water (surface minus land) of one year of the World Bank series. */
-function area(ctx, code) {
-  const total = ctx.sources.latest(`${WDI}/surface_area_km2.csv`, code, { digits: 0 });
-  if (!total) return undefined;
-  const land = ctx.sources.valueAt(`${WDI}/land_area_km2.csv`, code, total.date, { digits: 0 });
-  const water = land ? round(total.value - land.value, 0) : undefined;
+/** Above this share of surface minus land, the World Bank's surface area takes in coastal waters. */
+const COASTAL_WATER_SHARE = 0.3;
+/** Above this share, with a shape more than SHAPE_GAP smaller than the surface area, likewise (Sweden). */
+const COASTAL_WATER_SHARE_WITH_SHAPE = 0.2;
+const SHAPE_GAP = 0.1;
+/** A 1:10m shape of at least this size measures within about 2% of the entity's true total. */
+const SMALLEST_MEASURED_SHAPE = 1000;
+/** Shapes that are not the entity's whole territory (Natural Earth draws part of Western Sahara inside Morocco). */
+const PARTIAL_SHAPES = new Set(['western_sahara']);
+const SHAPE_NOTES = {
+  antarctica: 'the area of the continent and its islands without the floating ice shelves',
+};
+
+/**
+ * The true total area of an entity, without coastal waters: the World Bank's surface area (land plus inland
+ * water) where it is that; where it takes in coastal waters, the spherical area of the entity's Natural Earth
+ * 1:10m shape (or, for an entity too small to measure so, its land area); where it counts ice-free land only
+ * (a surface equal to the land, far below the shape: Greenland), the shape's area; for an entity without a
+ * World Bank area, the shape's area. Returns `{ total, land, water, date, note, how }` or undefined.
+ */
+export function trueTotalArea({ surface, land, shape, key }) {
+  const measured = shape !== undefined && shape >= SMALLEST_MEASURED_SHAPE && !PARTIAL_SHAPES.has(key);
+  if (!surface) {
+    return measured ? { total: areaRound(shape), how: 'shape', note: SHAPE_NOTES[key] } : undefined;
+  }
+  const inland = land ? surface.value - land.value : undefined;
+  const share = inland === undefined ? 0 : inland / surface.value;
+  const coastal =
+    share > COASTAL_WATER_SHARE ||
+    (share > COASTAL_WATER_SHARE_WITH_SHAPE && measured && shape < surface.value * (1 - SHAPE_GAP));
+  if (coastal) {
+    // The land area is a floor for the total: a shape drawn short of it measures less than the land.
+    if (measured && shape > land.value)
+      return { total: areaRound(shape), land: land.value, date: surface.date, how: 'shape' };
+    return { total: land.value, land: land.value, date: surface.date, how: measured ? 'land-floor' : 'land' };
+  }
+  const iceFreeOnly = inland === 0 && measured && shape > surface.value * (1 + SHAPE_GAP);
+  if (iceFreeOnly) return { total: areaRound(shape), date: surface.date, how: 'shape' };
   return {
-    total: sqkm(total.value),
-    land: sqkm(land?.value),
-    water: water !== undefined && water >= 0 ? sqkm(water) : undefined,
-    date: total.date,
-    // No country's inland waters reach this share: the source's surface area then takes in coastal waters.
-    note:
-      water > total.value * COASTAL_WATER_SHARE
-        ? 'the World Bank surface area of this entity includes coastal waters'
-        : undefined,
+    total: surface.value,
+    land: land?.value,
+    water: inland !== undefined && inland >= 0 ? areaRound(inland) : undefined,
+    date: surface.date,
+    how: 'surface',
+  };
+}
+
+/** Whole square kilometres; two decimals below 100 sq km (Monaco's 2.08). */
+const areaRound = (v) => round(v, Math.abs(v) < 100 ? 2 : 0);
+
+const AREA_NOTES = {
+  shape: 'the total is the area of the Natural Earth 1:10m shape, measured on the sphere',
+  land: 'the total is the land area: the World Bank surface area of this entity takes in coastal waters',
+  'land-floor':
+    'the total is the land area: the World Bank surface area of this entity takes in coastal waters, and its map shape measures less than its land',
+};
+
+function area(ctx, entry) {
+  const code = ctx.code(entry);
+  const read = (v) => v && { value: areaRound(v.value), date: v.date };
+  const surface = code ? read(ctx.sources.latest(`${WDI}/surface_area_km2.csv`, code)) : undefined;
+  const land = surface && read(ctx.sources.valueAt(`${WDI}/land_area_km2.csv`, code, surface.date));
+  const shape = catalogueShapes(ctx.catalogue).areas.get(entry.velmora);
+  const a = trueTotalArea({ surface, land, shape, key: entry.velmora });
+  if (!a) return undefined;
+  if (a.how === 'shape') ctx.note(entry.velmora, SHAPES_SOURCE);
+  const notes = [AREA_NOTES[a.how], a.note].filter(Boolean);
+  return {
+    total: sqkm(a.total),
+    land: a.land !== undefined && a.land <= a.total ? sqkm(a.land) : undefined,
+    water: sqkm(a.water),
+    date: a.date,
+    note: notes.length ? notes.join('; ') : undefined,
+  };
+}
+
+/** The catalogue records that share a land border with the entity, by catalogue name. */
+function landBoundaries(ctx, entry) {
+  const keys = catalogueShapes(ctx.catalogue).neighbours.get(entry.velmora);
+  if (!keys?.length) return undefined;
+  const names = new Map(ctx.catalogue.map((e) => [e.velmora, e.country]));
+  ctx.note(entry.velmora, SHAPES_SOURCE);
+  const countries = keys.map((k) => names.get(k)).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  return {
+    border_countries: countries.map((country) => ({ country })),
+    note: 'border lengths are not given: measured on maps of this scale they run 10-20% short',
   };
 }
 
 export function entity(ctx, entry) {
+  const ownShape = entry.velmora !== 'european_union';
   return {
     geographic_coordinates: geographicCoordinates(entry.latitude, entry.longitude),
     map_references: REGION_NAMES[entry.region],
-    area: area(ctx, ctx.code(entry)),
+    area: area(ctx, entry),
+    land_boundaries: ownShape ? landBoundaries(ctx, entry) : undefined,
   };
 }
 

@@ -26,6 +26,9 @@ export function entity(ctx, entry) {
   return { expenditures: annualSeries(values, 'percent_of_gdp') };
 }
 
+/** The reference figures, with the World Bank's world series in place of the reference series where it has one. */
 export function world(ctx) {
-  return handMembers(ctx, WORLD_HAND, section, 'world');
+  const hand = handMembers(ctx, WORLD_HAND, section, 'world');
+  const live = ctx.sources.series(EXPENDITURE, 'WLD', { years: 5, digits: 2 });
+  return live.length ? { ...hand, expenditures: annualSeries(live, 'percent_of_gdp') } : hand;
 }

@@ -146,9 +146,6 @@ function reader(ctx, code) {
 const m = (value, units) => (value === undefined ? undefined : { value, units });
 const dated = (value, date) => (value === undefined ? undefined : { value, date });
 
-/** The year of the world's age structure, kept with the world's other 2015-2017 people figures. */
-const WORLD_AGE_YEAR = '2017';
-
 /** Shares of the youngest and oldest age groups (of `year`, or the latest); ratios derive from the same year's shares. */
 function ageFigures({ latest, at }, year) {
   const youngFile = `${WDI}/population_ages_0_14_pct.csv`;
@@ -169,7 +166,7 @@ function ageFigures({ latest, at }, year) {
         total_dependency_ratio: m(round(((young.value + old) / middle) * 100, 1), '%'),
         youth_dependency_ratio: m(round((young.value / middle) * 100, 1), '%'),
         elderly_dependency_ratio: m(round((old / middle) * 100, 1), '%'),
-        potential_support_ratio: m(round(middle / old, 1), '%'),
+        potential_support_ratio: m(round(middle / old, 1), 'ratio'),
       },
       date: young.date,
     };
@@ -204,15 +201,35 @@ function bySex({ latest, at }, files, digits, units, totalKey = 'total') {
   };
 }
 
+/** The package's language names, completed from the hand table of official languages it leaves out. */
 function languages(ctx, entry) {
-  const names = entry.iso2 ? ctx.sources.json('countries-list/languages.json')[entry.iso2] : undefined;
-  if (!names?.length) return undefined;
+  const listed = entry.iso2 ? ctx.sources.json('countries-list/languages.json')[entry.iso2] : undefined;
+  if (!listed?.length) return undefined;
   ctx.note(entry.velmora, COUNTRIES_LIST);
-  return { language: names.map((name) => ({ name })) };
+  const table = ctx.hand('languages');
+  const added = (table.additions[entry.iso2]?.add ?? []).filter((name) => !listed.includes(name));
+  if (added.length) ctx.note(entry.velmora, table.source);
+  return { language: [...listed, ...added].map((name) => ({ name })) };
 }
 
-export function entity(ctx, entry) {
-  const code = ctx.code(entry);
+/** Males per 100 females, total and by age band, of the newest year with a total (UN WPP estimates). */
+function sexRatio({ latest, at }) {
+  const total = latest(`${WPP}/sex_ratio_total_males_per_100_females.csv`, 2);
+  if (!total) return undefined;
+  const band = (name) =>
+    m(at(`${WPP}/sex_ratio_${name}_males_per_100_females.csv`, total.date, 2), 'males/100 females');
+  return {
+    by_age: { '0_to_14_years': band('0_14'), '15_to_24_years': band('15_24'), '65_years_and_over': band('65_plus') },
+    total_population: m(total.value, 'males/100 females'),
+    date: total.date,
+  };
+}
+
+/** The last year of UN WPP 2024 estimates; the World Bank's later rows of WPP-based series are projections. */
+export const WPP_LAST_ESTIMATE_YEAR = 2023;
+
+export function entity(ctx, entry, statCode = ctx.code(entry)) {
+  const code = statCode;
   const r = reader(ctx, code);
   const { latest, at } = r;
   const value = (file, digits, key) => {
@@ -221,7 +238,7 @@ export function entity(ctx, entry) {
   };
 
   const pop = latest(`${WDI}/population_total.csv`, 0);
-  const migration = latest(`${WDI}/net_migration_persons.csv`);
+  const migration = ctx.sources.latest(`${WDI}/net_migration_persons.csv`, code, { until: WPP_LAST_ESTIMATE_YEAR });
   const migrationPop = migration && at(`${WDI}/population_total.csv`, migration.date);
   const median = latest(`${WPP}/median_age_years.csv`, 1);
   const urban = latest(`${WDI}/urban_population_pct.csv`, 1);
@@ -250,6 +267,7 @@ export function entity(ctx, entry) {
   );
   const infant = latest(`${WDI}/infant_mortality_per_1000_live_births.csv`, 1);
   const hiv = latest(`${WDI}/hiv_prevalence_adults_15_49_pct.csv`, 1);
+  const contraception = latest(`${WDI}/contraceptive_prevalence_any_method_pct.csv`, 1);
 
   return {
     population: pop && { total: pop.value, date: `${pop.date}-07-01` },
@@ -266,6 +284,7 @@ export function entity(ctx, entry) {
       urban_population: { value: urban.value, units: '%', date: urban.date },
       rate_of_urbanization: m(urbanRate, '%'),
     },
+    sex_ratio: sexRatio(r),
     maternal_mortality_rate: value(
       `${WDI}/maternal_mortality_per_100k_live_births.csv`,
       0,
@@ -274,6 +293,11 @@ export function entity(ctx, entry) {
     infant_mortality_rate: infant && { total: m(infant.value, 'per 1000'), date: infant.date },
     life_expectancy_at_birth: life,
     total_fertility_rate: value(`${WDI}/total_fertility_rate_births_per_woman.csv`, 2, 'children_born_per_woman'),
+    contraceptive_prevalence_rate: contraception && {
+      value: contraception.value,
+      note: 'percent of married women ages 15-49 using any method',
+      date: contraception.date,
+    },
     health_expenditures: value(`${GAP}/health_expenditure_pct_gdp.csv`, 1, 'percent_of_gdp'),
     physicians_density: value(`${GAP}/physicians_per_1000.csv`, 2, 'physicians_per_1000_population'),
     hospital_bed_density: value(`${WDI}/hospital_beds_per_1000.csv`, 1, 'beds_per_1000_population'),
@@ -296,32 +320,53 @@ export function entity(ctx, entry) {
   };
 }
 
+/** Members of the world record that the World Bank's world aggregates replace when they give them. */
+const WORLD_LIVE = [
+  'population',
+  'age_structure',
+  'dependency_ratios',
+  'population_growth_rate',
+  'birth_rate',
+  'death_rate',
+  'urbanization',
+  'maternal_mortality_rate',
+  'infant_mortality_rate',
+  'life_expectancy_at_birth',
+  'total_fertility_rate',
+  'literacy',
+];
+
+/**
+ * The world record: the reference figures, each replaced by the world figure of the sources where they give
+ * one (World Bank world aggregates), with its own year.
+ */
 export function world(ctx) {
   const hand = handMembers(ctx, 'world', 'people', 'world');
-  const { age_structure: ages } = ageFigures(reader(ctx, 'WLD'), WORLD_AGE_YEAR);
-  const { population, languages: langs, religions, dependency_ratios, ...rest } = hand;
+  const live = entity(ctx, { velmora: 'world', iso3: null }, 'WLD');
+  const pick = (key) => (WORLD_LIVE.includes(key) && live[key] ? live[key] : hand[key]);
+  const hiv = live.hiv_aids ? { ...hand.hiv_aids, ...live.hiv_aids } : hand.hiv_aids;
   return {
-    population,
-    languages: langs,
-    religions,
-    age_structure: ages,
-    dependency_ratios,
-    median_age: rest.median_age,
-    population_growth_rate: rest.population_growth_rate,
-    birth_rate: rest.birth_rate,
-    death_rate: rest.death_rate,
+    population: pick('population'),
+    languages: hand.languages,
+    religions: hand.religions,
+    age_structure: pick('age_structure'),
+    dependency_ratios: pick('dependency_ratios'),
+    median_age: hand.median_age,
+    population_growth_rate: pick('population_growth_rate'),
+    birth_rate: pick('birth_rate'),
+    death_rate: pick('death_rate'),
     population_distribution: worldDistribution(ctx),
-    urbanization: rest.urbanization,
-    sex_ratio: rest.sex_ratio,
-    maternal_mortality_rate: rest.maternal_mortality_rate,
-    infant_mortality_rate: rest.infant_mortality_rate,
-    life_expectancy_at_birth: rest.life_expectancy_at_birth,
-    total_fertility_rate: rest.total_fertility_rate,
-    drinking_water_source: rest.drinking_water_source,
-    sanitation_facility_access: rest.sanitation_facility_access,
-    hiv_aids: rest.hiv_aids,
-    literacy: rest.literacy,
-    school_life_expectancy: rest.school_life_expectancy,
+    urbanization: pick('urbanization'),
+    sex_ratio: hand.sex_ratio,
+    maternal_mortality_rate: pick('maternal_mortality_rate'),
+    infant_mortality_rate: pick('infant_mortality_rate'),
+    life_expectancy_at_birth: pick('life_expectancy_at_birth'),
+    total_fertility_rate: pick('total_fertility_rate'),
+    drinking_water_source: hand.drinking_water_source,
+    sanitation_facility_access: hand.sanitation_facility_access,
+    hiv_aids: hiv,
+    literacy: pick('literacy'),
+    school_life_expectancy: hand.school_life_expectancy,
   };
 }
 
@@ -329,6 +374,7 @@ export function world(ctx) {
 export function worldDistribution(ctx) {
   const urban = ctx.sources.latest(`${WDI}/urban_population_pct.csv`, 'WLD', { digits: 1 });
   const pop = ctx.sources.latest(`${WDI}/population_total.csv`, 'WLD');
+  if (!urban || !pop) return undefined;
   const largest = ctx.catalogue
     .filter((e) => e.velmora !== 'european_union')
     .map((e) => ({ e, v: ctx.sources.valueAt(`${WDI}/population_total.csv`, ctx.code(e), pop.date)?.value }))

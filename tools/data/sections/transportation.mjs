@@ -1,5 +1,5 @@
-// Transportation section. None of the repo's sources gives airports, networks, fleets or ports per country,
-// so only the world record carries this section (its figures of the reference edition).
+// Transportation section: rail lines (route-km) and container port traffic (World Bank WDI); the world
+// record's figures of the reference edition where no source gives a world total.
 import { z } from 'zod';
 import { handMembers } from '../lib/hand.mjs';
 import { date, measure, measureWith, num, rank, ranked, sectionSchema, text } from '../lib/shapes.mjs';
@@ -91,10 +91,40 @@ export const schema = sectionSchema({
   }),
 });
 
-export function world(ctx) {
-  return handMembers(ctx, WORLD_HAND, section, 'world');
+const WDI = 'datasets__world-development-indicators';
+const RAIL = `${WDI}/rail_lines_route_km.csv`;
+const CONTAINERS = `${WDI}/container_port_traffic_teu.csv`;
+
+export const ranks = [{ path: ['railways'], value: (s) => s.railways?.total?.length, order: 'desc' }];
+
+const railways = (v) =>
+  v && { total: { length: v.value, units: 'km' }, note: 'route length of the rail lines', date: v.date };
+
+/** The container traffic of all the entity's ports together, as one element of the container ports list. */
+function ports(v) {
+  return (
+    v && {
+      container_ports: [{ place: 'all ports', twenty_foot_equivalent_units: v.value }],
+      note: `container ports: the traffic of all ports together, in twenty-foot equivalent units (${v.date})`,
+      date: v.date,
+    }
+  );
 }
 
-export function entity() {
-  return undefined;
+export function entity(ctx, entry) {
+  const code = ctx.code(entry);
+  if (!code) return undefined;
+  return {
+    railways: railways(ctx.sources.latest(RAIL, code, { digits: 0 })),
+    ports_and_terminals: ports(ctx.sources.latest(CONTAINERS, code, { digits: 0 })),
+  };
+}
+
+export function world(ctx) {
+  const hand = structuredClone(handMembers(ctx, WORLD_HAND, section, 'world'));
+  const containers = ctx.sources.latest(CONTAINERS, 'WLD', { digits: 0 });
+  if (containers) {
+    hand.ports_and_terminals.note = `container port traffic of the world: ${containers.value.toLocaleString('en-US')} twenty-foot equivalent units (${containers.date})`;
+  }
+  return hand;
 }

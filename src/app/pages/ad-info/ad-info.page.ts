@@ -4,16 +4,20 @@ import { NavController } from '../../nav/nav-controller';
 import { PageHeader } from '../shared/page-header';
 import { NavParams } from '../../nav/nav-params';
 import { PageLoaded } from '../../nav/page-delegate';
+import { SOURCE_CREDITS } from './sources-list';
 
-/** Behind the home screen's information icon: a titled, empty page. */
+/** Behind the home screen's information icon: a titled page with the credits of the data's sources. */
 @Component({
   selector: 'page-ad-info',
   imports: [PageHeader, IonContent],
   templateUrl: './ad-info.page.html',
 })
 export class AdInfoPage implements PageLoaded {
-  navCtrl = inject(NavController);
-  navParams = inject(NavParams);
+  /** Source, licence and what it gives, for each source of the reference data. */
+  protected readonly credits = SOURCE_CREDITS;
+
+  readonly navCtrl = inject(NavController);
+  readonly navParams = inject(NavParams);
 
   ionViewDidLoad(): void {
     console.log('ionViewDidLoad AdInfoPage');

@@ -1,0 +1,139 @@
+import { Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { InAppBrowser, isWebAddress } from '../../native/in-app-browser';
+import { NavController } from '../../nav/nav-controller';
+import { NavParams } from '../../nav/nav-params';
+import { PageLoaded } from '../../nav/page-delegate';
+import { NewsTextPipe, newsText } from '../../pipes/news-text.pipe';
+import { PipesModule } from '../../pipes/pipes.module';
+import { LongDatePipe, TimeAgoPipe } from '../../pipes/unix-time';
+import { NewsProvider } from '../../providers/news.provider';
+import { NewsPost } from '../../providers/news-records';
+import { failureReason } from '../../providers/failure-reason';
+
+/** The line shown when a listing request fails. */
+export const NEWS_FAILED = 'News could not be loaded';
+
+/** The "worldnews" listing as cards; "Read More" appends the next page. */
+@Component({
+  selector: 'page-world-news',
+  imports: [
+    PipesModule,
+    NewsTextPipe,
+    TimeAgoPipe,
+    LongDatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonCard,
+    IonCardContent,
+    IonCardTitle,
+    IonRow,
+    IonCol,
+  ],
+  templateUrl: './world-news.page.html',
+  styleUrl: './world-news.page.scss',
+})
+export class WorldNewsPage implements PageLoaded {
+  readonly navCtrl = inject(NavController);
+  readonly navParams = inject(NavParams);
+  readonly news = inject(NewsProvider);
+  readonly iab = inject(InAppBrowser);
+
+  loadCompleted = false;
+  /** The community shown; fixed. */
+  readonly url = 'worldnews';
+  posts?: NewsPost[];
+  /** The line that says the last request failed, until a request succeeds. */
+  failure?: string;
+
+  ionViewDidLoad(): void {
+    this.loadNews(this.url);
+  }
+
+  loadNews(community: string): void {
+    this.news.getNewsData(community).subscribe({
+      next: (posts) => {
+        this.posts = posts;
+        this.loadCompleted = true;
+        this.failure = undefined;
+        console.log(posts);
+      },
+      error: (err: unknown) => this.fail(err),
+    });
+  }
+
+  /** Appends the page after the last post shown; nothing to do before the first page. */
+  loadNewsBefore(): void {
+    const last = this.posts?.at(-1);
+    if (!last) {
+      return;
+    }
+    this.news.getNewsBefore(last.name, this.url).subscribe({
+      next: (page) => {
+        this.posts = [...(this.posts ?? []), ...page];
+        this.failure = undefined;
+        console.log(page);
+      },
+      error: (err: unknown) => this.fail(err),
+    });
+  }
+
+  /** The card picture: the first preview image's source, unless it failed to load before. */
+  getPostImage(post: NewsPost): string {
+    if (post.imageError || !post.preview) {
+      return '';
+    }
+    return newsText(post.preview.images?.[0]?.source?.url);
+  }
+
+  setImageError(post: NewsPost): void {
+    post.imageError = true;
+  }
+
+  /** A link into the news service itself shows the post's comments; any other link opens in the browser. */
+  linkedNews(post: NewsPost): void {
+    if (typeof post.url === 'string' && post.url.includes(this.news.defaultUrl + 'r/')) {
+      this.goToComments(post);
+    } else {
+      this.goToPost(post);
+    }
+  }
+
+  goToComments(post: NewsPost): void {
+    void this.navCtrl.push('CommentsPage', { post });
+  }
+
+  /** Opens http and https links only. */
+  goToPost(post: NewsPost): void {
+    if (!isWebAddress(post.url)) {
+      console.log('Not a web address, not opened:', post.url);
+      return;
+    }
+    this.iab.open(post.url).catch((err: unknown) => console.log(failureReason(err)));
+  }
+
+  private fail(err: unknown): void {
+    this.failure = NEWS_FAILED;
+    console.log(`${NEWS_FAILED}: ${failureReason(err)}`);
+  }
+}
