@@ -147,10 +147,12 @@ describe('government and economy section pages', () => {
     const byGov = await blockTexts(page, 'page-gov');
     const angle = (a) => `${String(a.degrees).padStart(2, '0')} ${String(a.minutes).padStart(2, '0')} ${a.hemisphere}`;
     const { latitude, longitude } = government.capital.geographic_coordinates;
+    const zone = government.capital.time_difference?.timezone;
+    const difference = zone === undefined ? '' : ` time difference UTC${zone > 0 ? ' +' : ''} ${zone}`;
     assert.equal(
       byGov['Capital'],
       expected(
-        `Capital name ${government.capital.name} geographic coordinates latitude ${angle(latitude)} longitude ${angle(longitude)}`,
+        `Capital name ${government.capital.name} geographic coordinates latitude ${angle(latitude)} longitude ${angle(longitude)}${difference}`,
       ),
     );
     await assertNoPlaceholder(page, 'page-gov');
