@@ -42,7 +42,7 @@ describe('ComPage', () => {
     ]);
   });
 
-  it('shows the world record as shipped: the users block with its one box', () => {
+  it('shows a world record fixture (first data edition): the users block with its one box', () => {
     expect(page.texts(WORLD_COMMUNICATIONS)).toEqual([`Internet users|${TOP}|61 (July 2016 est.)`]);
   });
 

@@ -63,7 +63,7 @@ describe('EnePage with every member', () => {
   });
 });
 
-describe('EnePage with the world record', () => {
+describe('EnePage with a world record fixture (figures of the first data edition)', () => {
   it('shows every figure as heading and value alone: no ranks, so no dates but the access date', () => {
     expect(page.texts(WORLD_ENERGY)).toEqual([
       'Electricity - access|electrification - total population|83% (2013 est.)',

@@ -40,7 +40,7 @@ describe('IssPage', () => {
     expect(shape(blocks(el)[0])).toBe('div.big-box(h5,div(p.loopside),div(p.loopside),div.clear)');
   });
 
-  it('shows the world record as shipped', () => {
+  it('shows a world record fixture (first data edition)', () => {
     const { trafficking_in_persons: t, illicit_drugs: d, disputes } = WORLD_ISSUES;
     expect(page.texts(WORLD_ISSUES)).toEqual([
       ['Disputes - international', ...disputes.map((text, i) => (i < disputes.length - 1 ? `${text}; ` : text))].join(

@@ -32,7 +32,7 @@ describe('MilPage', () => {
     ]);
   });
 
-  it('shows the world record as shipped: the expenditures alone, newest first, each as stored', () => {
+  it('shows a world record fixture (first data edition): the expenditures alone, newest first, each as stored', () => {
     const rows = WORLD_MILITARY.expenditures.annual_values.map((v) => `${v.value}% of GDP (${v.date})`);
     expect(rows[3]).toBe('2.3% of GDP (2013)');
     expect(page.texts(WORLD_MILITARY)).toEqual([['Military expenditures', ...rows].join('|')]);

@@ -58,7 +58,7 @@ describe('TraPage with every member', () => {
   });
 });
 
-describe('TraPage with the world record', () => {
+describe('TraPage with a world record fixture (figures of the first data edition)', () => {
   it('shows the blocks the shipped record carries, with no comparison box and no section note', () => {
     const w = WORLD_TRANSPORTATION;
     const byType = w.merchant_marine.by_type.map(
