@@ -164,7 +164,11 @@ describe('start-up', () => {
   it('writes one console line when the banner cannot be prepared, and the home screen works', async () => {
     const { page, consoleLines, pageErrors } = await env.openPage('/');
     await waitForConsole(consoleLines, (l) => l.includes('No advertising network'));
-    assert.equal(consoleLines.filter((l) => l.includes('No advertising network')).length, 1);
+    // The error's message alone, on one line: no stack trace.
+    assert.deepEqual(
+      consoleLines.filter((l) => l.includes('No advertising network')),
+      ['No advertising network in a web browser (banner unit ca-app-pub-0000000000000000/0000000000)'],
+    );
     assert.deepEqual(pageErrors, []);
     await page.locator('page-home .info-container').click();
     await waitForTop(page, 'page-ad-info');

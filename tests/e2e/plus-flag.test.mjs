@@ -24,25 +24,26 @@ function flagPage(page) {
       body: [...content.querySelector(':scope > .velmora').children].map(shape),
       heading: content.querySelector('.velmora > h3').textContent,
       icon: content.querySelector('.velmora > h3 > ion-icon.fact-icon')?.getAttribute('name') ?? null,
-      flagSrc: content.querySelector('img.flag-big').getAttribute('src'),
+      flagSrc: content.querySelector('img.flag-big')?.getAttribute('src') ?? null,
       flagShown:
-        content.querySelector('img.flag-big').complete && content.querySelector('img.flag-big').naturalWidth > 0,
+        !!content.querySelector('img.flag-big')?.complete && content.querySelector('img.flag-big')?.naturalWidth > 0,
       lineBreaks: content.querySelectorAll(':scope > br').length,
     };
   });
 }
 
 describe('flag page', () => {
-  it('opened by its URL segment: heading without a title, no picture source, no error; back returns home', async () => {
+  it('opened by its URL segment: heading without a title, then the one plain line, no empty picture frame, no error; back returns home', async () => {
     const { page, pageErrors, consoleLines } = await env.openPage('/plus-flag');
     await waitForTop(page, 'page-plus-flag');
     assert.deepEqual(await stackTags(page), ['page-home', 'page-plus-flag']);
     const shown = await flagPage(page);
     assert.equal(shown.header, '\u00a0');
     assert.equal(shown.navflag, null);
-    assert.deepEqual(shown.body, ['h3', 'div.flag-container']);
+    assert.deepEqual(shown.body, ['h3', 'p.no-content']);
     assert.equal(shown.heading, '\u00a0\u00a0');
-    assert.equal(shown.flagSrc, null);
+    assert.equal(await topPage(page).locator('.velmora > p.no-content').innerText(), 'Nothing to show here.');
+    assert.equal(await topPage(page).locator('img').count(), 0);
     assert.equal(shown.lineBreaks, 0);
     assert.deepEqual(pageErrors, []);
     // The start-up lines of the banner and fullscreen plugins are the only errors of a web browser.

@@ -134,6 +134,42 @@ describe('map page', () => {
     assert.equal((await stackTags(page)).at(-1), 'page-country');
   });
 
+  it("shows the marked country's name under the marker and its neighbours' names, apart, with zoom and scale controls", async (t) => {
+    if (!webgl) return t.skip('no WebGL 2 in this browser');
+    const { page, pageErrors } = await openMapOf('Germany');
+    const label = (name) => page.locator('page-plus-map .map-label', { hasText: new RegExp(`^${name}$`) });
+    await page.locator('page-plus-map img.map-marker').waitFor();
+    await label('Germany').waitFor({ state: 'visible' });
+    for (const name of ['Germany', 'Poland', 'France']) assert.ok(await label(name).isVisible(), name);
+    // Small lands wait for a closer zoom.
+    assert.ok(!(await label('Liechtenstein').isVisible()), 'Liechtenstein waits at zoom 3');
+
+    const shown = await page
+      .locator('page-plus-map .map-label.shown')
+      .evaluateAll((els) => els.map((e) => [e.textContent, e.getBoundingClientRect().toJSON()]));
+    const marker = await page.locator('page-plus-map img.map-marker').boundingBox();
+    const map = await page.locator('page-plus-map #map').boundingBox();
+    const apart = (a, b) =>
+      a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+    for (const [i, [name, box]] of shown.entries()) {
+      assert.ok(box.x >= map.x && box.y >= map.y && box.x + box.width <= map.x + map.width, `${name} inside the map`);
+      assert.ok(apart(box, marker), `${name} clear of the marker`);
+      for (const [other, b] of shown.slice(i + 1)) assert.ok(apart(box, b), `${name} and ${other} apart`);
+    }
+    const germany = shown.find(([name]) => name === 'Germany')[1];
+    assert.ok(Math.abs(germany.x + germany.width / 2 - (marker.x + marker.width / 2)) <= 2, 'under the marker');
+    assert.ok(germany.y >= marker.y + marker.height, 'below its tip');
+
+    assert.equal(await page.locator('page-plus-map .maplibregl-ctrl-scale').count(), 1);
+    const zoomIn = page.locator('page-plus-map .maplibregl-ctrl-zoom-in');
+    assert.ok(await page.locator('page-plus-map .maplibregl-ctrl-compass').isVisible());
+    await zoomIn.click();
+    await page.waitForTimeout(400);
+    await zoomIn.click();
+    await label('Liechtenstein').waitFor({ state: 'visible', timeout: 5000 });
+    assert.deepEqual(pageErrors, []);
+  });
+
   it('without WebGL shows only its back button, throws nothing, and the button works', async () => {
     const { page, consoleLines, pageErrors } = await env.openPage('/plus-map', { init: noWebGL });
     await page.waitForTimeout(500);

@@ -170,12 +170,17 @@ describe('hub pages', () => {
     ['a record whose data is null', 'Guinea'],
     ['a record key that names no record', 'Albania'],
   ]) {
-    it(`keeps its loading view and writes "No data" for ${label}`, async () => {
+    it(`writes "No data" and shows the one plain line in place of the loading view for ${label}`, async () => {
       const { page, consoleLines } = await openCountry(name);
       await waitForConsole(consoleLines, 'No data');
       await waitForConsole(consoleLines, 'Load  completed');
-      assert.equal(await page.locator('page-country .loading ion-spinner[name="bubbles"]').count(), 1);
+      await settle(page);
+      assert.equal(await page.locator('page-country .loading').count(), 0);
       assert.equal(await page.locator('page-country .list-container').count(), 0);
+      assert.deepEqual(await texts(page, 'page-country .no-content'), ['Nothing to show here.']);
+      // The entry's own pictures and name still show.
+      assert.equal(await page.locator('page-country img.img-top[src]').count(), 1);
+      assert.equal(await page.locator('page-country img.flag[src]').count(), 1);
       await topPage(page).locator('ion-back-button').click();
       await waitForTop(page, 'page-search');
     });
@@ -235,10 +240,13 @@ describe('hub pages', () => {
     assert.ok(!consoleLines.includes('Load  completed'), 'the action worked before the profile arrived');
   });
 
-  it('shows "No data" and keeps its loading view when opened by its URL segment', async () => {
+  it('shows "No data" and the one plain line, without empty pictures, when opened by its URL segment', async () => {
     const { page, consoleLines } = await env.openPage('/country', small);
     await waitForConsole(consoleLines, 'No data');
-    assert.equal(await page.locator('page-country .loading').count(), 1);
+    await settle(page);
+    assert.equal(await page.locator('page-country .loading').count(), 0);
+    assert.deepEqual(await texts(page, 'page-country .no-content'), ['Nothing to show here.']);
+    assert.equal(await page.locator('page-country img').count(), 0);
     await back(page, ['page-home']);
   });
 });

@@ -147,12 +147,17 @@ describe('government and economy section pages', () => {
     const byGov = await blockTexts(page, 'page-gov');
     const angle = (a) => `${String(a.degrees).padStart(2, '0')} ${String(a.minutes).padStart(2, '0')} ${a.hemisphere}`;
     const { latitude, longitude } = government.capital.geographic_coordinates;
-    const zone = government.capital.time_difference?.timezone;
-    const difference = zone === undefined ? '' : ` time difference UTC${zone > 0 ? ' +' : ''} ${zone}`;
+    const td = government.capital.time_difference;
+    const offset = td
+      ? ` time difference UTC${td.timezone > 0 ? ' +' : ''} ${td.timezone ?? ''}${td.note ? ` (${td.note})` : ''}`
+      : '';
+    const dst = government.capital.daylight_saving_time
+      ? ` daylight saving time ${government.capital.daylight_saving_time}`
+      : '';
     assert.equal(
       byGov['Capital'],
       expected(
-        `Capital name ${government.capital.name} geographic coordinates latitude ${angle(latitude)} longitude ${angle(longitude)}${difference}`,
+        `Capital name ${government.capital.name} geographic coordinates latitude ${angle(latitude)} longitude ${angle(longitude)}${offset}${dst}`,
       ),
     );
     await assertNoPlaceholder(page, 'page-gov');
@@ -217,7 +222,7 @@ describe('government and economy section pages', () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  it('opened by their URL segments: the header and the section heading alone, no error', async () => {
+  it('opened by their URL segments: the header, the section heading and the one plain line, no error', async () => {
     for (const [segment, tag] of [
       ['gov', 'page-gov'],
       ['eco', 'page-eco'],
@@ -227,6 +232,7 @@ describe('government and economy section pages', () => {
       const shown = await sectionPage(page);
       assert.deepEqual(shown.blocks, []);
       assert.equal(shown.loading, false);
+      assert.deepEqual(await texts(page, `${tag} .velmora > h3 + p.no-content`), ['Nothing to show here.']);
       assert.deepEqual(pageErrors, []);
     }
   });

@@ -127,3 +127,21 @@ const fiveHubs = {
 };
 
 SCENARIOS.push(dataFile, searchAndHub, fiveHubs);
+
+/** Total size of the shipped pictures in the build (flags, maps, home-screen art, marker, icons). */
+const pictures = {
+  units: { 'shipped pictures': 'bytes', 'shipped pictures, files': 'files' },
+  async run() {
+    const { statSync } = await import('node:fs');
+    const { walk } = await import('../lib/files.mjs');
+    const files = walk(new URL('../../www/assets/', import.meta.url).pathname).filter((f) =>
+      /\.(png|gif|jpe?g|webp|svg|ico)$/i.test(f),
+    );
+    return {
+      'shipped pictures': files.reduce((n, f) => n + statSync(f).size, 0),
+      'shipped pictures, files': files.length,
+    };
+  },
+};
+
+SCENARIOS.push(pictures);

@@ -1,19 +1,22 @@
 // Builds src/assets/geo/world.json, the map page's offline geometry, from the world-atlas package
 // (Natural Earth 1:50m admin-0 countries, TopoJSON): one "land" MultiPolygon and one "border"
-// MultiLineString of the land borders between countries, mended for a flat map and rounded.
+// MultiLineString of the land borders between countries, mended for a flat map and rounded; and
+// src/assets/geo/labels.json, the country names shown on the map (labels.mjs).
 //
-//   node tools/map/build.mjs            write the file
-//   node tools/map/build.mjs --out F    write elsewhere (tests)
+//   node tools/map/build.mjs                        write both files
+//   node tools/map/build.mjs --out F --labels G     write elsewhere (tests)
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import * as topojson from 'topojson-client';
 import { isMain, readArgs } from '../lib/args.mjs';
 import { ROOT, writeAtomic } from '../lib/files.mjs';
+import { renderLabels } from './labels.mjs';
 import { mendLines, mendPolygons } from './mend.mjs';
 
 export { ROOT };
 export const DEFAULT_OUTPUT = path.join(ROOT, 'src/assets/geo/world.json');
+export const DEFAULT_LABELS = path.join(ROOT, 'src/assets/geo/labels.json');
 const require = createRequire(import.meta.url);
 export const SOURCE = require.resolve('world-atlas/countries-50m.json');
 
@@ -54,12 +57,16 @@ export function readTopology(file = SOURCE) {
   return JSON.parse(fs.readFileSync(file, 'utf8'));
 }
 
-function main(argv) {
-  const args = readArgs(argv, { out: { type: 'string' } });
-  const out = args.out ? path.resolve(args.out) : DEFAULT_OUTPUT;
-  const text = renderWorld(readTopology());
+function write(out, text) {
   writeAtomic(out, text);
   console.log(`${path.relative(ROOT, out)}: ${(text.length / 1024).toFixed(0)} KiB`);
+}
+
+function main(argv) {
+  const args = readArgs(argv, { out: { type: 'string' }, labels: { type: 'string' } });
+  const topology = readTopology();
+  write(args.out ? path.resolve(args.out) : DEFAULT_OUTPUT, renderWorld(topology));
+  write(args.labels ? path.resolve(args.labels) : DEFAULT_LABELS, renderLabels(topology));
 }
 
 if (isMain(import.meta.url)) {

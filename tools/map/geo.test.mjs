@@ -4,7 +4,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import { DEFAULT_OUTPUT, ROOT, readTopology, renderWorld } from './build.mjs';
+import { loadCatalogueInput } from '../pictures/geo.mjs';
+import { DEFAULT_LABELS, DEFAULT_OUTPUT, ROOT, readTopology, renderWorld } from './build.mjs';
+import { renderLabels } from './labels.mjs';
 import { mendLine, mendRing, roundPoints, signedArea, splitRing } from './mend.mjs';
 
 const shipped = fs.readFileSync(DEFAULT_OUTPUT, 'utf8');
@@ -30,9 +32,12 @@ const isLand = ([x, y]) => {
 describe('world geometry file', () => {
   it('is what the build writes from the installed package, byte for byte, from the script too', () => {
     assert.equal(renderWorld(readTopology()), shipped);
-    const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'geo-')), 'world.json');
-    execFileSync(process.execPath, [path.join(ROOT, 'tools/map/build.mjs'), '--out', out]);
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'geo-'));
+    const [out, labelsOut] = [path.join(dir, 'world.json'), path.join(dir, 'labels.json')];
+    execFileSync(process.execPath, [path.join(ROOT, 'tools/map/build.mjs'), '--out', out, '--labels', labelsOut]);
     assert.equal(fs.readFileSync(out, 'utf8'), shipped);
+    assert.equal(fs.readFileSync(labelsOut, 'utf8'), fs.readFileSync(DEFAULT_LABELS, 'utf8'));
+    fs.rmSync(dir, { recursive: true, force: true });
   });
 
   it('stays small: under 1.4 MB, yet holds the 1:50m detail', () => {
@@ -83,6 +88,42 @@ describe('world geometry file', () => {
       ['North Atlantic', [-40.0, 40.0], false],
     ];
     for (const [name, point, expected] of cases) assert.equal(isLand(point), expected, name);
+  });
+});
+
+describe('country names file', () => {
+  const shippedLabels = fs.readFileSync(DEFAULT_LABELS, 'utf8');
+  const labels = JSON.parse(shippedLabels);
+  const byName = new Map(labels.map((l) => [l[0], l]));
+
+  it('is what the build writes, and names every catalogue entry with a shape once, at its catalogue position', () => {
+    assert.equal(renderLabels(readTopology()), shippedLabels);
+    const entries = loadCatalogueInput().filter((e) => e.shape);
+    assert.equal(labels.length, entries.length);
+    assert.equal(byName.size, labels.length);
+    for (const e of entries) assert.deepEqual(byName.get(e.country).slice(1, 3), [e.longitude, e.latitude], e.country);
+    assert.ok(!byName.has('European Union'));
+  });
+
+  it('puts larger lands first and shows them from an earlier zoom', () => {
+    const rank = (name) => labels.findIndex((l) => l[0] === name);
+    assert.deepEqual(
+      labels.slice(0, 3).map((l) => l[0]),
+      ['Russia', 'Antarctica', 'Canada'],
+    );
+    assert.ok(
+      rank('Germany') < rank('Belgium') && rank('Belgium') < rank('Luxembourg') && rank('Luxembourg') < rank('Monaco'),
+    );
+    // [name, minimum zoom]: a continent-sized country from the world view, Monaco only close up.
+    for (const [name, zoom] of [
+      ['Russia', 1],
+      ['Germany', 2],
+      ['Belgium', 3],
+      ['Luxembourg', 5],
+      ['Monaco', 5],
+    ])
+      assert.equal(byName.get(name)[3], zoom, name);
+    for (let i = 1; i < labels.length; i++) assert.ok(labels[i - 1][3] <= labels[i][3], 'zooms rise along the list');
   });
 });
 

@@ -8,8 +8,15 @@ import { loadCatalogueInput, loadTopology, multiPolygon, regionPolygons } from '
 export const TITLE_FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSerif-Bold.ttf';
 export const TITLE_TEXT = 'Atlas of Nations';
 
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+/** Pixels per drawing unit, so that each picture has three pixels per CSS pixel where the app draws it. */
+export const SCALE = Object.freeze({
+  marker: 2, // 48x64 units, drawn 40 CSS px tall on the map
+  button: 1.6, // 160x160 units, drawn at 84x84 CSS px on the home screen
+  title: 1.6, // drawn up to 360 CSS px wide on the home screen
+});
+
+const svg = (w, h, body, scale = 1) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w * scale}" height="${h * scale}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 const png = (input, colours = 256) =>
   sharp(Buffer.from(input)).png({ palette: true, colours, effort: 10, compressionLevel: 9 }).toBuffer();
 
@@ -60,11 +67,12 @@ export function markerSvg() {
     64,
     `<ellipse cx="24" cy="62" rx="7" ry="2" fill="#000" fill-opacity="0.25"/>` +
       pin(24, 62, 64, '#e0452b', { edge: '#9e2a17' }),
+    SCALE.marker,
   );
 }
 
 export function introWorldSvg() {
-  return svg(160, 160, globeSvg(80, 80, 70, [10, 20]));
+  return svg(160, 160, globeSvg(80, 80, 70, [10, 20]), SCALE.button);
 }
 
 export function introOceansSvg() {
@@ -86,6 +94,7 @@ export function introOceansSvg() {
       wave(140, '#17477f', 10) +
       `</g>` +
       `<circle cx="80" cy="80" r="72" fill="none" stroke="#ffffff" stroke-opacity="0.7" stroke-width="3"/>`,
+    SCALE.button,
   );
 }
 
@@ -104,6 +113,7 @@ export function introCountriesSvg() {
       pin(46, 92, 44, '#e0452b') +
       pin(86, 74, 52, '#f2b134') +
       pin(122, 100, 40, '#3aa676'),
+    SCALE.button,
   );
 }
 
@@ -127,7 +137,7 @@ async function titlePng() {
     sharp({
       text: {
         text: `<span foreground="${colour}">${TITLE_TEXT}</span>`,
-        font: 'DejaVu Serif Bold 76',
+        font: `DejaVu Serif Bold ${Math.round(76 * S)}`,
         fontfile: TITLE_FONT,
         rgba: true,
         dpi: 72,
@@ -135,24 +145,25 @@ async function titlePng() {
     })
       .png()
       .toBuffer({ resolveWithObject: true });
+  const S = SCALE.title;
   const light = await text('#ffffff');
   const dark = await text('#06162c');
   const { width: tw, height: th } = light.info;
-  const w = tw + 40;
-  const h = th + 66;
+  const w = Math.round(tw + 40 * S);
+  const h = Math.round(th + 66 * S);
   const shadow = await sharp(dark.data).ensureAlpha().linear([1, 1, 1, 0.55], [0, 0, 0, 0]).png().toBuffer();
   const rule = Buffer.from(
     svg(
       w,
       h,
-      `<rect x="${w / 2 - tw * 0.32}" y="${th + 40}" width="${tw * 0.64}" height="3" rx="1.5" fill="#ffffff" fill-opacity="0.75"/>` +
-        `<circle cx="${w / 2}" cy="${th + 41.5}" r="7" fill="#4e8ef7" stroke="#ffffff" stroke-width="2.5"/>`,
+      `<rect x="${w / 2 - tw * 0.32}" y="${th + 40 * S}" width="${tw * 0.64}" height="${3 * S}" rx="${1.5 * S}" fill="#ffffff" fill-opacity="0.75"/>` +
+        `<circle cx="${w / 2}" cy="${th + 41.5 * S}" r="${7 * S}" fill="#4e8ef7" stroke="#ffffff" stroke-width="${2.5 * S}"/>`,
     ),
   );
   return sharp({ create: { width: w, height: h, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } })
     .composite([
-      { input: shadow, left: 23, top: 17 },
-      { input: light.data, left: 20, top: 14 },
+      { input: shadow, left: Math.round(23 * S), top: Math.round(17 * S) },
+      { input: light.data, left: Math.round(20 * S), top: Math.round(14 * S) },
       { input: rule, left: 0, top: 0 },
     ])
     .png({ palette: true, colours: 64, effort: 10, compressionLevel: 9 })

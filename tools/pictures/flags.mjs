@@ -1,4 +1,4 @@
-// Flag pictures: large GIF (480 px wide) and small palette PNG (64 px wide) for every picture name,
+// Flag pictures: large GIF (1080 px wide) and small palette PNG (132 px tall) for every picture name,
 // rasterised from the public-domain SVGs of svg-country-flags at each flag's own proportions.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -9,8 +9,14 @@ import { PICTURE_NAMES, UNKNOWN_FLAG } from '../catalogue/codes.mjs';
 const require = createRequire(import.meta.url);
 const SVG_DIR = path.join(path.dirname(require.resolve('svg-country-flags/package.json')), 'svg');
 
-export const LARGE_WIDTH = 480;
-export const SMALL_WIDTH = 64;
+/** Three pixels per CSS pixel for the flag page's flag, drawn up to 360 CSS px wide. */
+export const LARGE_WIDTH = 1080;
+/**
+ * Three pixels per CSS pixel for the small flag: 44 CSS px tall under the hub picture, 20 in the
+ * section header, and covering a 34x24 avatar in the search list (so never narrower than 102).
+ */
+export const SMALL_HEIGHT = 132;
+export const SMALL_MIN_WIDTH = 102;
 
 /** Codes without a flag of their own in the package: the governing country's flag. */
 export const FLAG_SOURCE = Object.freeze({
@@ -41,17 +47,30 @@ export function flagSvg(code) {
   return fs.readFileSync(file);
 }
 
-/** The SVG with its root sized to the wanted width (height from the viewBox), so it renders sharp at that size. */
-export function sizedSvg(svg, width) {
-  const text = svg.toString('utf8');
-  const root = text.match(/<svg\b[^>]*>/)?.[0];
+/** Width and height of the SVG's viewBox. */
+function viewBoxSize(svg) {
+  const root = svg.toString('utf8').match(/<svg\b[^>]*>/)?.[0];
   const box = root
     ?.match(/viewBox="([^"]+)"/)?.[1]
     .trim()
     .split(/[\s,]+/)
     .map(Number);
   if (!box || box.length !== 4 || !(box[2] > 0 && box[3] > 0)) throw new Error('flag SVG has no usable viewBox');
-  const height = Math.max(1, Math.round((width * box[3]) / box[2]));
+  return { w: box[2], h: box[3] };
+}
+
+/** Width of the small flag: at least SMALL_HEIGHT tall and SMALL_MIN_WIDTH wide at the flag's proportions. */
+export function smallWidth(svg) {
+  const { w, h } = viewBoxSize(svg);
+  return Math.max(SMALL_MIN_WIDTH, Math.ceil((SMALL_HEIGHT * w) / h));
+}
+
+/** The SVG with its root sized to the wanted width (height from the viewBox), so it renders sharp at that size. */
+export function sizedSvg(svg, width) {
+  const text = svg.toString('utf8');
+  const root = text.match(/<svg\b[^>]*>/)[0];
+  const box = viewBoxSize(svg);
+  const height = Math.max(1, Math.round((width * box.h) / box.w));
   const tag = root.replace(/\s(width|height)="[^"]*"/g, '').replace('<svg', `<svg width="${width}" height="${height}"`);
   return { svg: Buffer.from(text.replace(root, tag)), width, height };
 }
@@ -77,7 +96,7 @@ export function flagJobs() {
       file: `imgs/flag_s/${code}.png`,
       kind: 'flag_s',
       make: async () =>
-        (await render(flagSvg(code), SMALL_WIDTH))
+        (await render(flagSvg(code), smallWidth(flagSvg(code))))
           .png({ palette: true, colours: 64, effort: 10, compressionLevel: 9 })
           .toBuffer(),
     },

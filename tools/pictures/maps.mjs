@@ -4,8 +4,15 @@ import sharp from 'sharp';
 import { REGIONS } from '../catalogue/codes.mjs';
 import { OCEANS, borders, densify, loadCatalogueInput, loadTopology, multiPolygon, regionPolygons } from './geo.mjs';
 
+/** Drawing units of the map pictures (the projections fit this frame). */
 export const MAP_WIDTH = 600;
 export const MAP_HEIGHT = 340;
+/**
+ * Pixel size of the map pictures: the frame at 2.2x, so a picture drawn across the widest phone
+ * (440 CSS px) still has three pixels per CSS pixel.
+ */
+export const PICTURE_WIDTH = 1320;
+export const PICTURE_HEIGHT = 748;
 
 export const C = Object.freeze({
   sea: '#cfe3f4',
@@ -59,7 +66,7 @@ const OCEAN_COLOURS = Object.freeze({
 });
 
 const svg = (body, w = MAP_WIDTH, h = MAP_HEIGHT) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${PICTURE_WIDTH}" height="${PICTURE_HEIGHT}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 const pathEl = (d, attrs) => (d ? `<path d="${d}" ${attrs}/>` : '');
 

@@ -6,8 +6,8 @@ import { describe, it } from 'node:test';
 import sharp from 'sharp';
 import { PICTURE_NAMES } from '../catalogue/codes.mjs';
 import { DEFAULT_OUT, allJobs, runJobs } from './build.mjs';
-import { FLAG_SOURCE } from './flags.mjs';
-import { C, MAP_HEIGHT, MAP_WIDTH, REGION_VIEWS, regionProjection } from './maps.mjs';
+import { FLAG_SOURCE, LARGE_WIDTH, SMALL_HEIGHT, SMALL_MIN_WIDTH } from './flags.mjs';
+import { C, MAP_WIDTH, PICTURE_HEIGHT, PICTURE_WIDTH, REGION_VIEWS, regionProjection } from './maps.mjs';
 
 const file = (rel) => path.join(DEFAULT_OUT, rel);
 const meta = (rel) => sharp(file(rel)).metadata();
@@ -28,19 +28,21 @@ const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
 const near = (rgba, colour, tol = 24) => hex(colour).every((v, i) => Math.abs(v - rgba[i]) <= tol);
 
 describe('flag pictures', () => {
-  it('has a large GIF about 480 px wide and a small PNG 64 px wide for all 253 names, in the same proportions', async () => {
+  it('has a large GIF 1080 px wide and a small PNG 132 px tall (at least 102 wide) for all 253 names, in the same proportions', async () => {
     assert.equal(PICTURE_NAMES.length, 253);
     const bad = [];
     for (const code of PICTURE_NAMES) {
       const [large, small] = await Promise.all([meta(`imgs/flag/${code}.gif`), meta(`imgs/flag_s/${code}.png`)]);
       const ok =
         large.format === 'gif' &&
-        large.width === 480 &&
-        large.height >= 160 &&
-        large.height <= 600 &&
+        large.width === LARGE_WIDTH &&
+        large.height >= 360 &&
+        large.height <= 1350 &&
         small.format === 'png' &&
-        small.width === 64 &&
-        Math.abs(small.height - (64 * large.height) / 480) <= 1;
+        small.height >= SMALL_HEIGHT &&
+        small.width >= SMALL_MIN_WIDTH &&
+        (small.height <= SMALL_HEIGHT + 1 || small.width === SMALL_MIN_WIDTH) &&
+        Math.abs(small.height - (small.width * large.height) / large.width) <= 1;
       if (!ok)
         bad.push(
           `${code}: ${large.format} ${large.width}x${large.height}, ${small.format} ${small.width}x${small.height}`,
@@ -91,7 +93,7 @@ describe('flag pictures', () => {
 });
 
 describe('map pictures', () => {
-  it('has the twelve region, five ocean and three world pictures at 600x340', async () => {
+  it('has the twelve region, five ocean and three world pictures at 1320x748', async () => {
     const names = [
       ...REGIONS.map((r) => `imgs/continent/${r}.png`),
       ...OCEANS.map((o) => `imgs/oceans/${o}.png`),
@@ -102,7 +104,7 @@ describe('map pictures', () => {
     assert.equal(REGIONS.length, 12);
     for (const name of names) {
       const m = await meta(name);
-      assert.deepEqual([m.format, m.width, m.height], ['png', MAP_WIDTH, MAP_HEIGHT], name);
+      assert.deepEqual([m.format, m.width, m.height], ['png', PICTURE_WIDTH, PICTURE_HEIGHT], name);
     }
   });
 
@@ -119,7 +121,8 @@ describe('map pictures', () => {
     ];
     for (const [region, inside, outside] of cases) {
       const projection = regionProjection(REGION_VIEWS[region]);
-      const [a, b] = [projection(inside), projection(outside)];
+      const scale = PICTURE_WIDTH / MAP_WIDTH;
+      const [a, b] = [projection(inside), projection(outside)].map(([x, y]) => [x * scale, y * scale]);
       assert.ok(
         near(await pixel(`imgs/continent/${region}.png`, ...a), C.highlight),
         `${region}: ${inside} highlighted`,
@@ -133,13 +136,15 @@ describe('map pictures', () => {
 });
 
 describe('home screen and app pictures', () => {
-  it('has a transparent marker pin 48x64, a title on a transparent ground and the three 160x160 button pictures', async () => {
+  it('has a transparent marker pin 96x128, a title on a transparent ground and the three 256x256 button pictures', async () => {
     const marker = await meta('imgs/marker.png');
-    assert.deepEqual([marker.width, marker.height, marker.hasAlpha], [48, 64, true]);
-    assert.equal((await pixel('imgs/marker.png', 1, 1))[3], 0);
-    assert.ok((await pixel('imgs/marker.png', 24, 20))[3] > 200);
+    assert.deepEqual([marker.width, marker.height, marker.hasAlpha], [96, 128, true]);
+    assert.equal((await pixel('imgs/marker.png', 2, 2))[3], 0);
+    assert.ok((await pixel('imgs/marker.png', 48, 40))[3] > 200);
     const title = await meta('imgs/title.png');
-    assert.ok(title.hasAlpha && title.width >= 400 && title.width <= 1000 && title.height >= 60 && title.height <= 260);
+    assert.ok(
+      title.hasAlpha && title.width >= 1080 && title.width <= 1600 && title.height >= 100 && title.height <= 400,
+    );
     assert.equal((await pixel('imgs/title.png', 0, 0))[3], 0);
     const { data } = await sharp(file('imgs/title.png')).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
     let light = 0;
@@ -148,7 +153,7 @@ describe('home screen and app pictures', () => {
     assert.ok(light > 2000, 'title has light lettering');
     for (const name of ['intro_world', 'intro_oceans', 'intro_countries']) {
       const m = await meta(`imgs/${name}.png`);
-      assert.deepEqual([m.width, m.height], [160, 160], name);
+      assert.deepEqual([m.width, m.height], [256, 256], name);
     }
   });
 
@@ -167,7 +172,7 @@ describe('home screen and app pictures', () => {
     const jobs = await allJobs();
     const total = jobs.reduce((sum, j) => sum + fs.statSync(file(j.file)).size, 0);
     assert.equal(jobs.length, 533);
-    assert.ok(total < 4 * 1024 * 1024, `pictures take ${total} bytes`);
+    assert.ok(total < 6 * 1024 * 1024, `pictures take ${total} bytes`);
   });
 });
 

@@ -1,16 +1,25 @@
-import { Map as MapLibreMap, Marker, setWorkerCount, setWorkerUrl } from 'maplibre-gl';
+import { Map as MapLibreMap, Marker, NavigationControl, ScaleControl, setWorkerCount, setWorkerUrl } from 'maplibre-gl';
 import type { StyleSpecification } from 'maplibre-gl';
 import styleSheet from 'maplibre-gl/dist/maplibre-gl.css' with { loader: 'text' };
 import workerSource from 'maplibre-gl/dist/maplibre-gl-worker.mjs' with { loader: 'text' };
+import { COUNTRY_NAMES_CSS, CountryNames, PlaceName } from './country-names';
 import { EngineMap, MapEngine } from './map-engine';
 import { CameraOptions, MarkerOptions } from './map-view';
 
-/** Land and borders of Natural Earth (1:50m), built by `npm run geo`. */
+/** Land and borders of Natural Earth (1:50m), and the catalogue's country names; built by `npm run geo`. */
 const GEOMETRY = 'assets/geo/world.json';
+const NAMES = 'assets/geo/labels.json';
+
+/** Height of the marker picture in CSS px; its width follows from the picture's 3:4. */
+const MARKER_HEIGHT = 40;
+const MARKER_WIDTH = (MARKER_HEIGHT * 3) / 4;
+
+/** Controls clear of the status bar on phones that draw under it. */
+const CONTROLS_CSS = `.maplibregl-ctrl-top-right { top: var(--ion-safe-area-top, 0px); }`;
 
 const SEA = '#a8cde3';
 
-/** Offline style: sea, land and country borders; no tiles, fonts, sprites or text. */
+/** Offline style: sea, land and country borders; no tiles, fonts, sprites or text (names are elements). */
 function worldStyle(): StyleSpecification {
   return {
     version: 8,
@@ -43,7 +52,7 @@ function prepare(): void {
   prepared = true;
   const style = document.createElement('style');
   style.dataset['for'] = 'maplibre-gl';
-  style.textContent = styleSheet;
+  style.textContent = styleSheet + COUNTRY_NAMES_CSS + CONTROLS_CSS;
   document.head.appendChild(style);
   setWorkerUrl(URL.createObjectURL(new Blob([workerSource], { type: 'text/javascript' })));
   setWorkerCount(1);
@@ -57,18 +66,27 @@ function markerElement({ title, icon }: MarkerOptions): HTMLElement {
   img.title = title;
   img.setAttribute('aria-label', title);
   img.draggable = false;
-  img.style.height = '40px';
+  img.style.height = `${MARKER_HEIGHT}px`;
   return img;
 }
 
 class MapLibreEngineMap implements EngineMap {
   private removed = false;
 
-  constructor(private readonly map: MapLibreMap) {}
+  constructor(
+    private readonly map: MapLibreMap,
+    private readonly names: CountryNames,
+  ) {}
 
   addMarker(options: MarkerOptions): Marker | undefined {
     if (this.removed) return undefined;
     const { lat, lng } = options.position;
+    this.names.mark(options.position, {
+      left: -MARKER_WIDTH / 2,
+      top: -MARKER_HEIGHT,
+      right: MARKER_WIDTH / 2,
+      bottom: 0,
+    });
     return new Marker({ element: markerElement(options), anchor: 'bottom' }).setLngLat([lng, lat]).addTo(this.map);
   }
 
@@ -100,7 +118,18 @@ export const maplibreEngine: MapEngine = {
     }
     // Zoomed far out, the world is smaller than the screen: more sea around it rather than blank.
     container.style.backgroundColor = SEA;
+    map.addControl(new NavigationControl({ visualizePitch: true }), 'top-right');
+    map.addControl(new ScaleControl({ unit: 'metric' }), 'bottom-left');
+    const names = new CountryNames(map);
+    // Without the names file the map still works, without names.
+    fetch(new URL(NAMES, document.baseURI).href)
+      .then((res) => {
+        if (!res.ok) throw new Error(`${NAMES}: ${res.status}`);
+        return res.json() as Promise<PlaceName[]>;
+      })
+      .then((list) => names.setNames(list))
+      .catch((error: unknown) => console.log(error));
     map.once('load', () => onReady());
-    return new MapLibreEngineMap(map);
+    return new MapLibreEngineMap(map, names);
   },
 };

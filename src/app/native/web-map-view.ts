@@ -22,6 +22,7 @@ class WebMap implements NativeMap {
       });
   }
 
+  /** The one event of a web map is its ready event. */
   one(): Promise<void> {
     return this.ready;
   }

@@ -26,7 +26,7 @@ describe('NumberWordsPipe and DollarWordsPipe', () => {
     [0, '0.0', '$ 0.0'],
     [840, '840.0', '$ 840.0'],
     [999, '999.0', '$ 999.0'],
-    [999.5, NO_RESULT, NO_RESULT],
+    [999.5, '999.5', '$ 999.5'],
     [1_000, '1.0 thousand', '$ 1.0 thousand'],
     [356_000, '356.0 thousand', '$ 356.0 thousand'],
     [999_999, '1,000.0 thousand', '$ 1,000.0 thousand'],
@@ -35,7 +35,7 @@ describe('NumberWordsPipe and DollarWordsPipe', () => {
     [3_450_000_000, '3.45 billion', '$ 3.45 billion'],
     [1_665_000_000_000, '1.67 trillion', '$ 1.67 trillion'],
     [23_140_000_000_000, '23.14 trillion', '$ 23.14 trillion'],
-    [1e15, NO_RESULT, NO_RESULT],
+    [1e15, '1,000.0 trillion', '$ 1,000.0 trillion'],
     [-5, '-5.0', '-$ 5.0'],
     [-2_555, '-2,555.0', '-$ 2.56 thousand'],
     [-0.001, '0.0', '-$ 0.0'],
@@ -55,21 +55,32 @@ describe('NumberWordsPipe and DollarWordsPipe', () => {
     ['lots', NO_RESULT, NO_RESULT],
     ['1,000', NO_RESULT, NO_RESULT],
     ['   ', NO_RESULT, NO_RESULT],
-    [999_999.5, NO_RESULT, NO_RESULT],
-    [-999.5, '-999.5', NO_RESULT],
-    [-1_000_000_000_000_000, '-1,000,000,000,000,000.0', NO_RESULT],
+    // a value between two rows takes the row below it
+    [999_999.5, '1,000.0 thousand', '$ 1,000.0 thousand'],
+    [999_999_999.5, '1,000.0 million', '$ 1,000.0 million'],
+    [999_999_999_999.5, '1,000.0 billion', '$ 1,000.0 billion'],
+    [-999.5, '-999.5', '-$ 999.5'],
+    [-999_999.5, '-999,999.5', '-$ 1,000.0 thousand'],
+    [-1_000_000_000_000_000, '-1,000,000,000,000,000.0', '-$ 1,000.0 trillion'],
+    // the trillion row has no upper end
+    [2.5e18, '2,500,000.0 trillion', '$ 2,500,000.0 trillion'],
+    ['1e15', '1,000.0 trillion', '$ 1,000.0 trillion'],
     [999_999_999_999_999, '1,000.0 trillion', '$ 1,000.0 trillion'],
     [1.005, '1.01', '$ 1.01'],
     [NaN, NO_RESULT, NO_RESULT],
     [Infinity, NO_RESULT, NO_RESULT],
     [-Infinity, NO_RESULT, NO_RESULT],
-    [Number.MAX_VALUE, NO_RESULT, NO_RESULT],
     [{ value: 5 }, NO_RESULT, NO_RESULT],
     [[5], NO_RESULT, NO_RESULT],
     [true, NO_RESULT, NO_RESULT],
   ])('edge case %j', (value, words, dollars) => {
     expect(numberWords.transform(value)).toBe(words);
     expect(dollarWords.transform(value)).toBe(dollars);
+  });
+
+  it('words the largest finite number in trillions instead of dropping it', () => {
+    expect(numberWords.transform(Number.MAX_VALUE)).toMatch(/^179,769,313(,\d{3}){96}\.0 trillion$/);
+    expect(dollarWords.transform(-Number.MAX_VALUE)).toMatch(/^-\$ 179,769,313(,\d{3}){96}\.0 trillion$/);
   });
 });
 
@@ -138,7 +149,7 @@ describe('LineBreakPipe and TextFormatPipe', () => {
 describe('PipesModule', () => {
   @Component({
     imports: [PipesModule],
-    template: `{{ 'a\nb' | textFormat }}|{{ 1234.5 | localeNumber }}|{{ 'a\nb' | lineBreak }}|{{ 2555 | numberWords }}|{{ -2555 | dollarWords }}|{{ 999.5 | dollarWords }}|`,
+    template: `{{ 'a\nb' | textFormat }}|{{ 1234.5 | localeNumber }}|{{ 'a\nb' | lineBreak }}|{{ 2555 | numberWords }}|{{ -2555 | dollarWords }}|{{ 999.5 | dollarWords }}|{{ 'lots' | dollarWords }}|`,
   })
   class Host {}
 
@@ -146,6 +157,8 @@ describe('PipesModule', () => {
     pinLocale('en-US');
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
-    expect(fixture.nativeElement.textContent).toBe('a\nb|1,234.5|a<br/>&nbsp;&nbsp;b|2.56 thousand|-$ 2.56 thousand||');
+    expect(fixture.nativeElement.textContent).toBe(
+      'a\nb|1,234.5|a<br/>&nbsp;&nbsp;b|2.56 thousand|-$ 2.56 thousand|$ 999.5||',
+    );
   });
 });

@@ -4,8 +4,8 @@ import { asNumber } from './value-kinds';
 
 /**
  * An amount of US dollars in words: "$ 3.24 million", "-$ 2.56 thousand" (negative amounts are worded
- * from their magnitude). Absent, null or empty text gives the empty text; values outside the steps give
- * no result (null).
+ * from their magnitude). Absent, null or empty text gives the empty text; NaN, infinities and texts that
+ * hold no number give no result (null).
  */
 export function dollarWords(value: unknown): string | null {
   if (isNoValue(value)) {

@@ -5,7 +5,8 @@ import { asNumber } from './value-kinds';
 
 /**
  * A count in words: 356000 gives "356.0 thousand"; negative values stay bare ("-2,555.0").
- * Absent, null or empty text gives the empty text; values outside the steps give no result (null).
+ * Absent, null or empty text gives the empty text; NaN, infinities and texts that hold no number give no
+ * result (null).
  */
 export function numberWords(value: unknown): string | null {
   if (isNoValue(value)) {

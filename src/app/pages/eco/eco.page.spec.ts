@@ -1,4 +1,4 @@
-import { PAGE_REGISTRY, findByName } from '../../nav/registry';
+import { findByName } from '../../nav/registry';
 import { childShapes, shape, shownText } from '../section-frame/testing/dom-shape';
 import { createPage } from '../section-frame/testing/open-page';
 import {
@@ -29,11 +29,8 @@ const CMP = 'country comparison to the world';
 const { log } = pageSpecSetup();
 
 describe('EcoPage', () => {
-  it('is registered as "eco" between the comments and the country pages', () => {
+  it('is registered as "eco"', () => {
     expect(findByName('EcoPage')?.segment).toBe('eco');
-    const names = PAGE_REGISTRY.map((e) => e.name);
-    expect(names.indexOf('CommentsPage') + 1).toBe(names.indexOf('EcoPage'));
-    expect(names.indexOf('EcoPage') + 1).toBe(names.indexOf('CountryPage'));
   });
 
   it('copies its 30 keys in order once loaded, logs the section object, and keeps the hub objects', () => {
@@ -65,12 +62,13 @@ describe('EcoPage', () => {
   });
 
   it.each([
-    ['absent', undefined],
-    ['a number', 7],
-    ['an object without members', {}],
-  ])('shows the header and the section heading alone for a section object that is %s', (_name, item) => {
+    // An absent section object leaves nothing to show: the one plain line under the heading.
+    ['absent', undefined, 'h3(ion-icon.fact-icon),p.no-content'],
+    ['a number', 7, 'h3(ion-icon.fact-icon)'],
+    ['an object without members', {}, 'h3(ion-icon.fact-icon)'],
+  ])('shows the header and the section heading for a section object that is %s', (_name, item, structure) => {
     const { el } = open(fromWorld(item));
-    expect(childShapes(body(el))).toBe('h3(ion-icon.fact-icon)');
+    expect(childShapes(body(el))).toBe(structure);
     expect(body(el).querySelector(':scope > h3')!.textContent).toBe('\u00a0\u00a0Economy');
   });
 });

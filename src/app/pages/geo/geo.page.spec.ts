@@ -500,7 +500,7 @@ describe('GeoPage', () => {
     ['a note without environment is shown nowhere', { note: 'n' }, ''],
     // No section object, empty object.
     ['an empty section object', {}, ''],
-    ['no section object', undefined, ''],
+    ['no section object', undefined, 'Nothing to show here.'],
   ])('%s', (_name, item, text) => {
     expect(blocksText(item)).toBe(text);
   });

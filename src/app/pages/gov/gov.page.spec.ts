@@ -68,14 +68,15 @@ describe('GovPage', () => {
   });
 
   it.each([
-    ['absent', undefined],
-    ['a text', 'government'],
-    ['a list', [1, 2]],
-    ['an object without members', {}],
-  ])('shows the header and the section heading alone for a section object that is %s', (_name, item) => {
+    // An absent section object leaves nothing to show: the one plain line under the heading.
+    ['absent', undefined, 'h3(ion-icon.fact-icon),p.no-content'],
+    ['a text', 'government', 'h3(ion-icon.fact-icon)'],
+    ['a list', [1, 2], 'h3(ion-icon.fact-icon)'],
+    ['an object without members', {}, 'h3(ion-icon.fact-icon)'],
+  ])('shows the header and the section heading for a section object that is %s', (_name, item, structure) => {
     const { el } = open(fromWorld(item));
     expect(el.querySelector('ion-header ion-title')!.textContent).toBe('\u00a0World');
-    expect(childShapes(body(el))).toBe('h3(ion-icon.fact-icon)');
+    expect(childShapes(body(el))).toBe(structure);
     expect(body(el).querySelector(':scope > h3')!.textContent).toBe('\u00a0\u00a0Government');
   });
 });

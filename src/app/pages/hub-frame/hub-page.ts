@@ -17,6 +17,8 @@ export abstract class HubPage implements PageLoaded {
   readonly fact = inject(VelmoraProvider);
   velmora?: string;
   loadCompleted = false;
+  /** Set when the data file holds no profile under the key (or the page was opened without one). */
+  noRecord = false;
   items?: EntityProfile;
   facts?: SectionEntry[];
 
@@ -36,6 +38,7 @@ export abstract class HubPage implements PageLoaded {
         const profile = record?.data;
         if (profile === undefined || profile === null) {
           console.log('No data');
+          this.noRecord = true;
           return;
         }
         this.items = profile;

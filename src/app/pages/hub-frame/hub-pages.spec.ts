@@ -161,11 +161,13 @@ describe('hub pages', () => {
     ['a key that names no record', 'atlantis'],
     ['a key inherited from Object', 'constructor'],
     ['an absent key (opened by URL)', undefined],
-  ])('writes "No data" and keeps loading for %s', (_label, velmora) => {
+  ])('writes "No data" and has nothing to show (no loading view) for %s', (_label, velmora) => {
     const { nav, fact } = fakes();
     const page = create(CountryPage, { ...entry, velmora }, { nav, fact });
+    expect(page.noRecord).toBe(false);
     const lines = consoleLines(() => page.ionViewDidLoad());
     expect(lines.map((l) => l[0])).toEqual(['No data', 'Load  completed', 'Chad']);
+    expect(page.noRecord).toBe(true);
     expect(page.loadCompleted).toBe(false);
     expect(page.facts).toBeUndefined();
   });
@@ -177,5 +179,6 @@ describe('hub pages', () => {
     const lines = consoleLines(() => page.ionViewDidLoad());
     expect(lines).toEqual([[error], ['Chad', ' load complete']]);
     expect(page.loadCompleted).toBe(false);
+    expect(page.noRecord).toBe(false);
   });
 });

@@ -1,20 +1,26 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { LoadingView } from '../shared/loading-view';
+import { NoContent } from '../shared/no-content';
 import { SectionEntry } from './section-entry';
 import { HubSectionList } from './section-list';
 
-/** The lower part of every hub: the name line, then the loading view or the section list. */
+/**
+ * The lower part of every hub: the name line, then the loading view or the section list; when the data file
+ * holds no profile under the hub's key, the one plain line "Nothing to show here." in their place.
+ */
 @Component({
   selector: 'hub-profile',
-  imports: [UpperCasePipe, LoadingView, HubSectionList],
+  imports: [UpperCasePipe, LoadingView, NoContent, HubSectionList],
   template: `
     <div class="country-container">
       <div class="country-title">
         <h5>{{ name | uppercase }}</h5>
       </div>
     </div>
-    @if (!loadCompleted) {
+    @if (noRecord) {
+      <p pageNoContent></p>
+    } @else if (!loadCompleted) {
       <div frameLoading></div>
     } @else {
       <div class="list-container" hubSectionList [facts]="facts" (open)="open.emit($event)"></div>
@@ -51,6 +57,7 @@ import { HubSectionList } from './section-list';
 export class HubProfile {
   @Input() name?: string;
   @Input() loadCompleted = false;
+  @Input() noRecord = false;
   @Input() facts?: SectionEntry[];
   @Output() open = new EventEmitter<SectionEntry>();
 }

@@ -58,7 +58,7 @@ describe('IntPage', () => {
     ],
     ['empty texts hide block and note box', { background: '', note: '' }, 'h3(ion-icon.fact-icon)', ''],
     ['an empty object', {}, 'h3(ion-icon.fact-icon)', ''],
-    ['no section object', undefined, 'h3(ion-icon.fact-icon)', ''],
+    ['no section object', undefined, 'h3(ion-icon.fact-icon),p.no-content', 'Nothing to show here.'],
     ['a text in place of the object', 'a text', 'h3(ion-icon.fact-icon)', ''],
     ['a number as background', { background: 1990 }, 'h3(ion-icon.fact-icon),div.big-box(h5,div)', 'Background|1990'],
     [
@@ -75,10 +75,12 @@ describe('IntPage', () => {
   });
 
   it('keeps markup of the data from running: scripts and event attributes are removed', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { body } = open(
       pushed({ background: 'a<img src="x" onerror="window.pwned=1"><script>window.pwned=1</script>\nb' }),
     );
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^WARNING: sanitizing HTML stripped some content/));
+    warn.mockRestore();
     const html = body.querySelector('.big-box > div')!.innerHTML;
     expect(html).not.toMatch(/onerror|<script/);
     expect(html).toContain('<br>&nbsp;&nbsp;b');

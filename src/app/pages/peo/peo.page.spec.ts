@@ -118,15 +118,16 @@ describe('PeoPage', () => {
   });
 
   it.each([
-    ['absent', undefined],
-    ['a text', 'people'],
-    ['a number', 7],
-    ['a list', [1, 2]],
-    ['an object without members', {}],
-  ])('shows the header and the section heading alone for a section object that is %s', (_name, item) => {
+    // An absent section object leaves nothing to show: the one plain line under the heading.
+    ['absent', undefined, 'h3(ion-icon.fact-icon),p.no-content'],
+    ['a text', 'people', 'h3(ion-icon.fact-icon)'],
+    ['a number', 7, 'h3(ion-icon.fact-icon)'],
+    ['a list', [1, 2], 'h3(ion-icon.fact-icon)'],
+    ['an object without members', {}, 'h3(ion-icon.fact-icon)'],
+  ])('shows the header and the section heading for a section object that is %s', (_name, item, structure) => {
     const { el } = open(fromWorld(item));
     expect(el.querySelector('.loading')).toBeNull();
-    expect(childShapes(body(el))).toBe('h3(ion-icon.fact-icon)');
+    expect(childShapes(body(el))).toBe(structure);
     expect(el.querySelectorAll('ion-content > br')).toHaveLength(3);
   });
 });

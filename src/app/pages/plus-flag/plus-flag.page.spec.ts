@@ -96,12 +96,18 @@ describe('PlusFlagPage', () => {
     expect(childShapes(el.querySelector('ion-content')!)).toBe(structure);
   });
 
-  it('opened by its URL segment (no parameters): heading without title, no picture source, no flag in the header', () => {
+  it('opened by its URL segment (no parameters): heading without title, then the one plain line; no empty picture', () => {
     const { page, el } = loaded({});
     expect(page.loadCompleted).toBe(true);
-    expect(el.querySelector('img.flag-big')!.hasAttribute('src')).toBe(false);
-    expect(el.querySelector('img.navflag')).toBeNull();
-    expect(el.querySelector('h3')!.textContent).toBe('\u00a0\u00a0');
-    expect(el.querySelector('.big-box')).toBeNull();
+    const content = el.querySelector('ion-content')!;
+    expect(childShapes(content)).toBe('div.velmora(h3(ion-icon.fact-icon),p.no-content)');
+    expect(shownText(content)).toBe('\u00a0\u00a0|Nothing to show here.');
+    expect(el.querySelector('img')).toBeNull();
+  });
+
+  it('with the large flag but no description: the picture is the content, no plain line', () => {
+    const { el } = loaded({ flagUrl: 'assets/imgs/flag/CD.gif' });
+    expect(el.querySelector('p.no-content')).toBeNull();
+    expect(el.querySelector('img.flag-big')!.getAttribute('src')).toBe('assets/imgs/flag/CD.gif');
   });
 });

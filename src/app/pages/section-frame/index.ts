@@ -49,7 +49,9 @@
  *   ion-header[frameSectionHeader]   [flag] [country]
  *   ion-content[frameSectionContent] [loadCompleted]; loading view, then the projected body, then three <br>
  *   div[frameLoading]                div.loading with the "bubbles" spinner (in pages/shared: hubs, search, news, rankings)
- *   div[frameSectionBody]            [icon] [title] [note]; div.velmora > h3 heading, blocks, "Note" block last
+ *   div[frameSectionBody]            [icon] [title] [note]; div.velmora > h3 heading, blocks, "Note" block last;
+ *                                    pushed without its "item" (opened by URL), p.no-content "Nothing to show here."
+ *                                    under the heading (p[pageNoContent], pages/shared); [empty] overrides the test
  *   h3[frameSectionHeading]          [icon] [title] (inside the body already)
  *   div[frameBlock]                  heading="…"  → div.big-box > h5 + content
  *   div[frameField]                  label="…"    → div.medium-box > h6 + content

@@ -1,7 +1,9 @@
-import { Component, Directive, Input } from '@angular/core';
+import { Component, Directive, Input, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavParams } from '../../nav/nav-params';
 import { TextFormatPipe } from '../../pipes/text-format.pipe';
 import { asText } from '../../pipes/value-kinds';
+import { NoContent } from '../shared/no-content';
 import { FrameOutlet } from './frame-outlet';
 
 /** `<h3 frameSectionHeading [icon]="icon" [title]="title"></h3>` → icon.fact-icon, two U+00A0, title. */
@@ -51,15 +53,29 @@ export class SectionNote extends FrameOutlet {
 /**
  * `<div frameSectionBody [icon]="icon" [title]="title" [note]="items?.note">…blocks…</div>` →
  * `div.velmora > h3 + blocks + section note box`.
+ *
+ * A page opened without its section object (by its URL alone) has no blocks to show: under the heading it
+ * shows the one line "Nothing to show here." instead. A page whose content is more than its section
+ * object (the flag page's picture) says itself whether it is `empty`.
  */
 @Component({
   selector: 'div[frameSectionBody]',
-  imports: [SectionHeading, SectionNote],
-  template: `<h3 frameSectionHeading [icon]="icon" [title]="title"></h3><ng-content /><ng-container frameSectionNote [note]="note" />`,
+  imports: [SectionHeading, SectionNote, NoContent],
+  template: `<h3 frameSectionHeading [icon]="icon" [title]="title"></h3><ng-content />@if (nothingToShow) {<p pageNoContent></p>}<ng-container frameSectionNote [note]="note" />`,
   host: { class: 'velmora' },
 })
 export class SectionBody {
   @Input() icon: unknown;
   @Input() title: unknown;
   @Input() note: unknown;
+  /** Whether the page has nothing to show; by default, whether it was pushed without its "item". */
+  @Input() empty?: boolean;
+
+  private readonly navParams = inject(NavParams, { optional: true });
+
+  protected get nothingToShow(): boolean {
+    if (this.empty !== undefined) return this.empty;
+    const item = this.navParams?.get<unknown>('item');
+    return this.navParams !== null && (item === undefined || item === null);
+  }
 }

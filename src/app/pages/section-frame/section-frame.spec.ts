@@ -482,14 +482,23 @@ describe('paragraph text with markup in it', () => {
     'intro\n<script>window.pwned = 1</script><img src="x.png" onerror="window.pwned = 1">' +
     '<a href="javascript:window.pwned = 1">link</a><b onclick="window.pwned = 1">bold</b><iframe src="https://example.com"></iframe>';
 
-  it.each(['paragraph', 'note-paragraph'])('shows no live markup in %s', (kind) => {
-    const el = render(kind, hostile);
-    expect(el.querySelector('script, iframe')).toBeNull();
-    const attrs = [...el.querySelectorAll('*')].flatMap((e) => [...e.attributes].map((a) => `${a.name}=${a.value}`));
-    expect(attrs.filter((a) => /^on/i.test(a) || /=\s*javascript:/i.test(a))).toEqual([]);
-    expect(el.textContent).not.toContain('window.pwned');
-    expect(el.querySelector('br')).not.toBeNull();
-    expect(shownText(el)).toContain('\u00a0\u00a0');
-    expect((window as unknown as { pwned?: number }).pwned).toBeUndefined();
-  });
+  it.each(['paragraph', 'note-paragraph'])(
+    'shows no live markup in %s, and the sanitiser says what it removed',
+    (kind) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const el = render(kind, hostile);
+      expect(warn.mock.calls.map(([line]) => String(line).replace(/ \(?see https:.*$/, ''))).toEqual([
+        'WARNING: sanitizing unsafe URL value javascript:window.pwned = 1',
+        'WARNING: sanitizing HTML stripped some content,',
+      ]);
+      warn.mockRestore();
+      expect(el.querySelector('script, iframe')).toBeNull();
+      const attrs = [...el.querySelectorAll('*')].flatMap((e) => [...e.attributes].map((a) => `${a.name}=${a.value}`));
+      expect(attrs.filter((a) => /^on/i.test(a) || /=\s*javascript:/i.test(a))).toEqual([]);
+      expect(el.textContent).not.toContain('window.pwned');
+      expect(el.querySelector('br')).not.toBeNull();
+      expect(shownText(el)).toContain('\u00a0\u00a0');
+      expect((window as unknown as { pwned?: number }).pwned).toBeUndefined();
+    },
+  );
 });

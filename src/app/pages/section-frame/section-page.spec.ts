@@ -240,13 +240,25 @@ describe('SectionPage', () => {
     }
   });
 
-  it('without a section object shows header and heading only, and logs the absent value', () => {
-    const { page, el } = openLoaded({});
-    expect(log.mock.calls).toEqual([[undefined]]);
+  it.each([
+    ['no parameters', {} as { title?: string; item?: null }],
+    ['a null section object', { title: 'Economy', item: null }],
+  ])('with %s shows the heading, then the one plain line, and logs the absent value', (_name, params) => {
+    const { page, el } = openLoaded(params);
+    expect(log.mock.calls).toEqual([[params.item]]);
     expect(page.loadCompleted).toBe(true);
     expect(el.querySelector('.loading')).toBeNull();
-    expect(childShapes(el.querySelector('.velmora')!)).toBe('h3(ion-icon.fact-icon)');
-    expect(el.querySelector('h3')!.textContent).toBe('\u00a0\u00a0');
+    expect(childShapes(el.querySelector('ion-content')!)).toBe(
+      'div.velmora(h3(ion-icon.fact-icon),p.no-content),br,br,br',
+    );
+    expect(el.querySelector('p.no-content')!.outerHTML).toMatch(
+      /^<p [^>]*class="no-content"[^>]*>Nothing to show here\.<\/p>$/,
+    );
+    expect(el.querySelector('h3')!.textContent).toBe('\u00a0\u00a0' + (params.title ?? ''));
+  });
+
+  it.each([[{}], [{ note: 'x' }]])('with the section object %j shows no plain line', (item) => {
+    expect(openLoaded({ title: 'Economy', item }).el.querySelector('.no-content')).toBeNull();
   });
 
   it('with a section object that holds only a note shows the heading and the Note block', () => {

@@ -15,6 +15,7 @@ const FRAME_CLASSES = new Set([
   'clear',
   'flag-container',
   'flag-big',
+  'no-content',
   'toolbar',
   'ion-no-border',
   'ion-padding',
