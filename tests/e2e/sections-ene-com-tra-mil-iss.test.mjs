@@ -275,7 +275,7 @@ describe('energy, communications, transportation, military and transnational iss
   });
 
   for (const spec of PAGES) {
-    it(`"${spec.segment}" opened by its URL segment: the header and the section heading alone, no error`, async () => {
+    it(`"${spec.segment}" opened by its URL segment: the header, the section heading and the plain line, no error`, async () => {
       const { page, pageErrors } = await env.openPage(`/${spec.segment}`);
       await waitForTop(page, spec.tag);
       assert.deepEqual(await stackTags(page), ['page-home', spec.tag]);
@@ -283,6 +283,7 @@ describe('energy, communications, transportation, military and transnational iss
       assert.equal(shown.title, '\u00a0');
       assert.deepEqual(shown.blocks, []);
       assert.equal(shown.loading, false);
+      assert.equal(await page.locator(`${spec.tag} .velmora > p.no-content`).innerText(), 'Nothing to show here.');
       assert.deepEqual(pageErrors, []);
       await settle(page);
     });

@@ -96,21 +96,22 @@ describe.each(PAGES)('%s on the section page frame', (tag, page, icon, title, ke
   });
 
   it.each([
-    ['absent', undefined],
-    ['a text', 'section'],
-    ['a number', 7],
-    ['a list', [1, 2]],
-    ['an object without members', {}],
-    ['an object holding an empty note', { note: '' }],
-  ])('shows the header and the section heading alone for a section object that is %s', (_name, item) => {
+    // An absent section object leaves nothing to show: the one plain line under the heading.
+    ['absent', undefined, 'h3(ion-icon.fact-icon),p.no-content'],
+    ['a text', 'section', 'h3(ion-icon.fact-icon)'],
+    ['a number', 7, 'h3(ion-icon.fact-icon)'],
+    ['a list', [1, 2], 'h3(ion-icon.fact-icon)'],
+    ['an object without members', {}, 'h3(ion-icon.fact-icon)'],
+    ['an object holding an empty note', { note: '' }, 'h3(ion-icon.fact-icon)'],
+  ])('shows the header and the section heading for a section object that is %s', (_name, item, structure) => {
     const { el } = openPage(page, fromWorld(item));
     expect(el.querySelector('.loading')).toBeNull();
-    expect(childShapes(body(el))).toBe('h3(ion-icon.fact-icon)');
+    expect(childShapes(body(el))).toBe(structure);
   });
 
-  it('opened by its URL segment alone (no parameters) shows the heading without icon or title', () => {
+  it('opened by its URL segment alone (no parameters) shows the heading without icon or title, and the plain line', () => {
     const { el } = openPage(page, {});
-    expect(childShapes(body(el))).toBe('h3(ion-icon.fact-icon)');
+    expect(childShapes(body(el))).toBe('h3(ion-icon.fact-icon),p.no-content');
     expect(el.querySelector('ion-title')!.textContent).toBe('\u00a0');
   });
 
