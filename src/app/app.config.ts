@@ -7,6 +7,7 @@ import { CapacitorInAppBrowser, InAppBrowser } from './native/in-app-browser';
 import { MapView } from './native/map-view';
 import { CapacitorSplash, SplashScreen } from './native/splash-screen';
 import { WebMapView } from './native/web-map-view';
+import { ComparisonsProvider } from './providers/comparisons.provider';
 import { CountriesProvider } from './providers/countries.provider';
 import { NewsProvider } from './providers/news.provider';
 import { VelmoraProvider } from './providers/velmora.provider';
@@ -32,6 +33,7 @@ export const appConfig: ApplicationConfig = {
     { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
     CountriesProvider,
     VelmoraProvider,
+    ComparisonsProvider,
     NewsProvider,
   ],
 };

@@ -145,3 +145,84 @@ const pictures = {
 };
 
 SCENARIOS.push(pictures);
+
+/**
+ * The largest ranking of the comparison catalogue: a tap on its title to its rows shown, then the longest frame
+ * and the long tasks while scrolling the table to its end with the mouse wheel.
+ */
+async function largestRanking({ page, url }) {
+  const { readFile } = await import('node:fs/promises');
+  const source = await readFile(new URL('../../src/app/providers/comparisons.provider.ts', import.meta.url), 'utf8');
+  const entries = [...source.matchAll(/title: '([^']+)',[\s\S]*?fileUrl: '([^']+)'/g)].map((m) => m.slice(1));
+  const sizes = await Promise.all(
+    entries.map(async ([, file]) => {
+      const text = await (await fetch(`${url}/assets/json/compare/${file}`)).text();
+      return JSON.parse(text.replace(/^\uFEFF/, '')).length;
+    }),
+  );
+  const largest = sizes.indexOf(Math.max(...sizes));
+  const title = entries[largest][0];
+
+  await page.goto(url + '/world-comparisons', { waitUntil: 'load' });
+  await page.locator('page-world-comparisons ion-item').first().waitFor({ state: 'visible' });
+  await watch(page);
+  await page.evaluate(() => {
+    new MutationObserver((_, obs) => {
+      if (document.querySelector('page-world-comp-dt .rank-line')) {
+        obs.disconnect();
+        requestAnimationFrame(() => (window.__bench.rowsShown = performance.now()));
+      }
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  await page.locator('page-world-comparisons ion-item', { hasText: title }).first().click();
+  await page.waitForFunction(() => window.__bench.rowsShown, null, { timeout: 60000 });
+  const shown = await page.evaluate(() => window.__bench.rowsShown - window.__bench.pointer);
+  await page.waitForTimeout(1500); // the page transition and flag pictures settle
+
+  const box = await page.locator('page-world-comp-dt ion-content').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    const b = window.__bench;
+    b.frames = [];
+    b.longTasks = 0;
+    new PerformanceObserver((list) => (b.longTasks += list.getEntries().length)).observe({ type: 'longtask' });
+    let last = performance.now();
+    const tick = (now) => {
+      b.frames.push(now - last);
+      last = now;
+      if (!b.stopFrames) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const atEnd = () =>
+    page.evaluate(async () => {
+      const el = await document.querySelector('page-world-comp-dt ion-content').getScrollElement();
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    });
+  for (let i = 0; i < 400 && !(await atEnd()); i++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(300);
+  const scroll = await page.evaluate(() => {
+    const b = window.__bench;
+    b.stopFrames = true;
+    return { longest: Math.max(...b.frames.slice(1)), longTasks: b.longTasks };
+  });
+  return {
+    'largest ranking rows': sizes[largest],
+    'largest ranking: tap to its rows shown': Math.round(shown),
+    'largest ranking: longest frame scrolling to the end': Math.round(scroll.longest),
+    'largest ranking: long tasks while scrolling': scroll.longTasks,
+  };
+}
+
+SCENARIOS.push({
+  units: {
+    'largest ranking rows': 'rows',
+    'largest ranking: tap to its rows shown': 'ms',
+    'largest ranking: longest frame scrolling to the end': 'ms',
+    'largest ranking: long tasks while scrolling': 'tasks',
+  },
+  run: largestRanking,
+});

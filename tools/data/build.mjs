@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// npm run data: builds src/assets/json/velmora.json from the catalogue, the section modules and the sources.
+// npm run data: builds src/assets/json/velmora.json from the catalogue, the section modules and the sources,
+// and from its records the ranking files of src/assets/json/compare/ (not with --out).
 // Options: --out PATH (write elsewhere), --catalogue PATH, --sources DIR, --hand DIR, --quiet,
 // --sections a,b (build only those sections; for working on a module, never for the shipped file).
 import { CATALOGUE_FILE, HAND_DIR, OUT_FILE, SECTIONS_DIR, SOURCES_DIR } from './lib/config.mjs';
@@ -10,6 +11,7 @@ import { DataError } from './lib/errors.mjs';
 import { readArgs } from '../lib/args.mjs';
 import { writeAtomic } from '../lib/files.mjs';
 import { writeCredits } from './credits.mjs';
+import { writeRankings } from './rankings.mjs';
 
 async function main() {
   const values = readArgs(process.argv.slice(2), {
@@ -38,10 +40,12 @@ async function main() {
   writeAtomic(out, text);
   // The information page's list of sources follows SOURCES.md whenever the shipped file is written.
   if (!values.out) writeCredits();
+  const emptyRankings = values.out ? [] : writeRankings(records, entries);
   if (!values.quiet) {
     console.log(`catalogue: ${catalogueFile} (${entries.length} entries)`);
     console.log(formatCoverage(coverage(records, catalogueKeys, modules)));
     console.log(`wrote ${out}: ${Object.keys(records).length} records, ${Buffer.byteLength(text)} bytes`);
+    if (!values.out) console.log(`wrote the ranking files; empty (no source): ${emptyRankings.join(', ') || 'none'}`);
   }
 }
 

@@ -41,6 +41,12 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   entry('PlusMapPage', 'plus-map', () => import('../pages/plus-map/plus-map.page').then((m) => m.PlusMapPage)),
   entry('SearchPage', 'search', () => import('../pages/search/search.page').then((m) => m.SearchPage)),
   entry('TraPage', 'tra', () => import('../pages/tra/tra.page').then((m) => m.TraPage)),
+  entry('WorldCompDtPage', 'world-comp-dt', () =>
+    import('../pages/world-comp-dt/world-comp-dt.page').then((m) => m.WorldCompDtPage),
+  ),
+  entry('WorldComparisonsPage', 'world-comparisons', () =>
+    import('../pages/world-comparisons/world-comparisons.page').then((m) => m.WorldComparisonsPage),
+  ),
   entry('WorldInfoPage', 'world-info', () =>
     import('../pages/world-info/world-info.page').then((m) => m.WorldInfoPage),
   ),

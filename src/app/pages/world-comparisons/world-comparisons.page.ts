@@ -1,0 +1,92 @@
+import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { Component, HostListener, ViewChild, inject } from '@angular/core';
+import { FormControl } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { debounceTime } from 'rxjs';
+import { NavController } from '../../nav/nav-controller';
+import { NavParams } from '../../nav/nav-params';
+import { PageLoaded } from '../../nav/page-delegate';
+import { ComparisonEntry } from '../../providers/comparison-entry';
+import { ComparisonsProvider } from '../../providers/comparisons.provider';
+
+/** The rankings of the comparison catalogue by title; a title opens its ranking table. */
+@Component({
+  selector: 'page-world-comparisons',
+  imports: [
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonItem,
+    IonLabel,
+  ],
+  templateUrl: './world-comparisons.page.html',
+  styleUrl: './world-comparisons.page.scss',
+})
+export class WorldComparisonsPage implements PageLoaded {
+  readonly navCtrl = inject(NavController);
+  readonly navParams = inject(NavParams);
+  readonly data = inject(ComparisonsProvider);
+
+  icon?: string = this.navParams.get('icon');
+  comparisons?: ComparisonEntry[];
+  searching = false;
+  searchControl = new FormControl<string>('', { nonNullable: true });
+  loadCompleted = false;
+
+  @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
+
+  /** The filter text; no input of this screen is bound to it. */
+  get searchTerm(): string {
+    return this.searchControl.value;
+  }
+
+  set searchTerm(term: string) {
+    this.searchControl.setValue(term);
+  }
+
+  ionViewDidLoad(): void {
+    this.setFilteredItems();
+    this.searchControl.valueChanges.pipe(debounceTime(700)).subscribe(() => {
+      this.searching = false;
+      this.setFilteredItems();
+    });
+    this.loadCompleted = true;
+  }
+
+  setFilteredItems(): void {
+    this.comparisons = this.data.filterItems(this.searchTerm);
+  }
+
+  onSearchInput(): void {
+    this.searching = true;
+  }
+
+  viewComparison(entry: ComparisonEntry): void {
+    void this.navCtrl.push('WorldCompDtPage', entry);
+  }
+
+  /** The list was hidden while another page was on top; measure it again. */
+  @HostListener('ionViewDidEnter')
+  remeasureList(): void {
+    this.viewport?.checkViewportSize();
+  }
+}
