@@ -35,7 +35,7 @@ const REGISTRY_ORDER = [
 ];
 
 /** Pages not built yet: each leaves this list in the commit that registers it. */
-const STILL_TO_COME = ['EnePage', 'ComPage', 'TraPage', 'MilPage', 'IssPage'];
+const STILL_TO_COME = [];
 
 const APP = path.join(ROOT, 'src/app');
 const entries = registryEntries();

@@ -37,6 +37,36 @@ const SECTIONS = [
     list: 'ECONOMY_KEYS',
     section: 'economy',
   },
+  {
+    page: 'src/app/pages/ene/ene.page.ts',
+    keys: 'src/app/pages/ene/energy-section.ts',
+    list: 'ENERGY_KEYS',
+    section: 'energy',
+  },
+  {
+    page: 'src/app/pages/com/com.page.ts',
+    keys: 'src/app/pages/com/communications-section.ts',
+    list: 'COMMUNICATIONS_KEYS',
+    section: 'communications',
+  },
+  {
+    page: 'src/app/pages/tra/tra.page.ts',
+    keys: 'src/app/pages/tra/transportation-section.ts',
+    list: 'TRANSPORTATION_KEYS',
+    section: 'transportation',
+  },
+  {
+    page: 'src/app/pages/mil/mil.page.ts',
+    keys: 'src/app/pages/mil/military-section.ts',
+    list: 'MILITARY_KEYS',
+    section: 'military_and_security',
+  },
+  {
+    page: 'src/app/pages/iss/iss.page.ts',
+    keys: 'src/app/pages/iss/transnational-issues-section.ts',
+    list: 'TRANSNATIONAL_ISSUES_KEYS',
+    section: 'transnational_issues',
+  },
 ];
 
 /** The quoted keys of `export const <name> = [ … ]` in a TypeScript source. */

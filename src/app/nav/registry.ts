@@ -22,12 +22,16 @@ const entry = (name: string, segment: string, load: () => Promise<Type<unknown>>
 /** The deep-link registry, in registry order. */
 export const PAGE_REGISTRY: readonly PageEntry[] = [
   entry('AdInfoPage', 'ad-info', () => import('../pages/ad-info/ad-info.page').then((m) => m.AdInfoPage)),
+  entry('ComPage', 'com', () => import('../pages/com/com.page').then((m) => m.ComPage)),
   entry('CommentsPage', 'comments', () => import('../pages/comments/comments.page').then((m) => m.CommentsPage)),
   entry('EcoPage', 'eco', () => import('../pages/eco/eco.page').then((m) => m.EcoPage)),
   entry('CountryPage', 'country', () => import('../pages/country/country.page').then((m) => m.CountryPage)),
+  entry('EnePage', 'ene', () => import('../pages/ene/ene.page').then((m) => m.EnePage)),
   entry('GeoPage', 'geo', () => import('../pages/geo/geo.page').then((m) => m.GeoPage)),
   entry('GovPage', 'gov', () => import('../pages/gov/gov.page').then((m) => m.GovPage)),
   entry('IntPage', 'int', () => import('../pages/int/int.page').then((m) => m.IntPage)),
+  entry('IssPage', 'iss', () => import('../pages/iss/iss.page').then((m) => m.IssPage)),
+  entry('MilPage', 'mil', () => import('../pages/mil/mil.page').then((m) => m.MilPage)),
   entry('OceansPage', 'oceans', () => import('../pages/oceans/oceans.page').then((m) => m.OceansPage)),
   entry('OceansInfoPage', 'oceans-info', () =>
     import('../pages/oceans-info/oceans-info.page').then((m) => m.OceansInfoPage),
@@ -36,6 +40,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   entry('PlusFlagPage', 'plus-flag', () => import('../pages/plus-flag/plus-flag.page').then((m) => m.PlusFlagPage)),
   entry('PlusMapPage', 'plus-map', () => import('../pages/plus-map/plus-map.page').then((m) => m.PlusMapPage)),
   entry('SearchPage', 'search', () => import('../pages/search/search.page').then((m) => m.SearchPage)),
+  entry('TraPage', 'tra', () => import('../pages/tra/tra.page').then((m) => m.TraPage)),
   entry('WorldCompDtPage', 'world-comp-dt', () =>
     import('../pages/world-comp-dt/world-comp-dt.page').then((m) => m.WorldCompDtPage),
   ),

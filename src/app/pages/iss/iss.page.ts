@@ -1,0 +1,33 @@
+import { Component } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { PipesModule } from '../../pipes/pipes.module';
+import { FieldRow, SECTION_FRAME, sectionPage } from '../section-frame';
+import {
+  TRANSNATIONAL_ISSUES_KEYS,
+  TransnationalIssuesKey,
+  TransnationalIssuesSection,
+} from './transnational-issues-section';
+
+/** The transnational issues section: disputes, refugees, trafficking and illicit drugs, then the section note. */
+@Component({
+  selector: 'page-iss',
+  imports: [SECTION_FRAME, PipesModule, NgTemplateOutlet],
+  templateUrl: './iss.page.html',
+})
+export class IssPage extends sectionPage<TransnationalIssuesSection, TransnationalIssuesKey>() {
+  protected override readonly sectionKeys = TRANSNATIONAL_ISSUES_KEYS;
+
+  /** Field boxes of "Trafficking in persons", each a text as stored. */
+  protected readonly traffickingFields: readonly FieldRow[] = [
+    { label: 'current situation', key: 'current_situation' },
+    { label: 'tier rating', key: 'tier_rating' },
+    { label: 'tier', key: 'tier' },
+    { label: 'tier 2 watch list', key: 'tier_2_watch_list' },
+  ];
+
+  /** Field boxes of "Illicit drugs" after its note paragraph. */
+  protected readonly drugFields: readonly FieldRow[] = [
+    { label: 'cocaine', key: 'cocaine' },
+    { label: 'opiates', key: 'opiates' },
+  ];
+}

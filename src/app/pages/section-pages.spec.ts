@@ -1,0 +1,123 @@
+import { Type, reflectComponentType } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ComPage } from './com/com.page';
+import { COMMUNICATIONS_KEYS } from './com/communications-section';
+import { FULL_COMMUNICATIONS } from './com/com.fixtures';
+import { EnePage } from './ene/ene.page';
+import { ENERGY_KEYS } from './ene/energy-section';
+import { FULL_ENERGY } from './ene/ene.fixtures';
+import { IssPage } from './iss/iss.page';
+import { FULL_ISSUES } from './iss/iss.fixtures';
+import { TRANSNATIONAL_ISSUES_KEYS } from './iss/transnational-issues-section';
+import { MilPage } from './mil/mil.page';
+import { FULL_MILITARY } from './mil/mil.fixtures';
+import { MILITARY_KEYS } from './mil/military-section';
+import { PageLoaded } from '../nav/page-delegate';
+import { childShapes } from './section-frame/testing/dom-shape';
+import { createPage, openPage } from './section-frame/testing/open-page';
+import {
+  fromCountry as countryParams,
+  fromWorld as worldParams,
+  pageSpecSetup,
+} from './section-frame/testing/section-page';
+import { TraPage } from './tra/tra.page';
+import { FULL_TRANSPORTATION } from './tra/tra.fixtures';
+import { TRANSPORTATION_KEYS } from './tra/transportation-section';
+
+/** What the test reads of a section page. */
+type ShownPage = PageLoaded &
+  Record<'title' | 'flag' | 'icon' | 'country' | 'items', unknown> & { loadCompleted: boolean };
+
+// tag, page, icon, title, copied keys, a section object with every member
+const PAGES: Array<[string, Type<ShownPage>, string, string, readonly string[], object]> = [
+  ['page-ene', EnePage, 'flash', 'Energy', ENERGY_KEYS, FULL_ENERGY],
+  ['page-com', ComPage, 'chatbubbles', 'Communications', COMMUNICATIONS_KEYS, FULL_COMMUNICATIONS],
+  ['page-tra', TraPage, 'bus', 'Transportation', TRANSPORTATION_KEYS, FULL_TRANSPORTATION],
+  ['page-mil', MilPage, 'jet', 'Military & Security', MILITARY_KEYS, FULL_MILITARY],
+  ['page-iss', IssPage, 'filing', 'Transnational Issues', TRANSNATIONAL_ISSUES_KEYS, FULL_ISSUES],
+];
+
+const body = (el: HTMLElement) => el.querySelector('ion-content > .velmora') as HTMLElement;
+
+const { log } = pageSpecSetup();
+
+describe.each(PAGES)('%s on the section page frame', (tag, page, icon, title, keys, full) => {
+  const fromWorld = (item: unknown) => worldParams({ icon, title }, item);
+  const fromCountry = (item: unknown) => countryParams({ icon, title }, item);
+
+  it('has its tag, copies its keys in order once loaded, logs the section object and keeps the hub objects', () => {
+    const reads: PropertyKey[] = [];
+    const item = new Proxy(structuredClone(full), {
+      get(target, key, receiver) {
+        reads.push(key);
+        return Reflect.get(target, key, receiver);
+      },
+    });
+    const { fixture, page: shown, el } = createPage(page, fromCountry(item));
+    expect(reflectComponentType(page)?.selector).toBe(tag);
+    expect([shown.title, shown.flag, shown.icon, shown.country, shown.items]).toEqual([
+      title,
+      'assets/imgs/flag_s/TD.png',
+      icon,
+      'Chad',
+      item,
+    ]);
+    expect(shown.loadCompleted).toBe(false);
+    fixture.detectChanges();
+    expect(el.querySelector('ion-content > .loading ion-spinner')).not.toBeNull();
+
+    reads.length = 0;
+    shown.ionViewDidLoad();
+    expect(reads).toEqual([...keys]);
+    expect(log().mock.calls).toEqual([[item]]);
+    expect(shown.loadCompleted).toBe(true);
+    const fields = shown as unknown as Record<string, unknown>;
+    for (const key of keys) {
+      expect(fields[key]).toBe(Reflect.get(item, key));
+    }
+    expect(shown).not.toHaveProperty('note');
+  });
+
+  it.each([
+    ['a country hub: the small flag, a blank, U+00A0 and the name', true, ' \u00a0Chad', 'assets/imgs/flag_s/TD.png'],
+    ['the world hub: no picture, U+00A0 and the name', false, '\u00a0World', null],
+  ])('has the section header from %s, the section heading and the same blocks', (_name, country, text, flag) => {
+    const { el } = openPage(page, country ? fromCountry(full) : fromWorld(full));
+    expect(el.querySelector('ion-header.ion-no-border ion-toolbar[color="dark"] ion-title')!.textContent).toBe(text);
+    expect(el.querySelector('ion-title img.navflag')?.getAttribute('src') ?? null).toBe(flag);
+    expect(body(el).querySelector(':scope > h3')!.textContent).toBe('\u00a0\u00a0' + title);
+    const heading = body(el).querySelector(':scope > h3 > ion-icon.fact-icon') as HTMLElement & { name?: string };
+    expect(heading.name).toBe(icon);
+    expect(body(el).lastElementChild!.querySelector(':scope > h5')!.textContent).toBe('Note');
+    expect(el.querySelectorAll('ion-content > br')).toHaveLength(3);
+    TestBed.resetTestingModule();
+    const other = openPage(page, country ? fromWorld(full) : fromCountry(full)).el;
+    expect(childShapes(body(other))).toBe(childShapes(body(el)));
+  });
+
+  it.each([
+    // An absent section object leaves nothing to show: the one plain line under the heading.
+    ['absent', undefined, 'h3(ion-icon.fact-icon),p.no-content'],
+    ['a text', 'section', 'h3(ion-icon.fact-icon)'],
+    ['a number', 7, 'h3(ion-icon.fact-icon)'],
+    ['a list', [1, 2], 'h3(ion-icon.fact-icon)'],
+    ['an object without members', {}, 'h3(ion-icon.fact-icon)'],
+    ['an object holding an empty note', { note: '' }, 'h3(ion-icon.fact-icon)'],
+  ])('shows the header and the section heading for a section object that is %s', (_name, item, structure) => {
+    const { el } = openPage(page, fromWorld(item));
+    expect(el.querySelector('.loading')).toBeNull();
+    expect(childShapes(body(el))).toBe(structure);
+  });
+
+  it('opened by its URL segment alone (no parameters) shows the heading without icon or title, and the plain line', () => {
+    const { el } = openPage(page, {});
+    expect(childShapes(body(el))).toBe('h3(ion-icon.fact-icon),p.no-content');
+    expect(el.querySelector('ion-title')!.textContent).toBe('\u00a0');
+  });
+
+  it('shows the section heading and the "Note" block for a section object that holds only a note', () => {
+    const { el } = openPage(page, fromWorld({ note: 'only a note' }));
+    expect(childShapes(body(el))).toBe('h3(ion-icon.fact-icon),div.big-box(h5,p)');
+    expect(body(el).lastElementChild!.textContent).toBe('Noteonly a note');
+  });
+});

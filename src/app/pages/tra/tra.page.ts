@@ -1,0 +1,96 @@
+import { Component } from '@angular/core';
+import { PipesModule } from '../../pipes/pipes.module';
+import { FieldRow, SECTION_FRAME, sectionPage } from '../section-frame';
+import {
+  NationalAirTransportSystem,
+  PortsAndTerminals,
+  Railways,
+  TRANSPORTATION_KEYS,
+  TransportationKey,
+  TransportationSection,
+} from './transportation-section';
+
+interface Line<K> {
+  label: string;
+  key: K;
+}
+
+/** The transportation section: air transport, networks, fleet, ports and terminals, then the section note. */
+@Component({
+  selector: 'page-tra',
+  imports: [SECTION_FRAME, PipesModule],
+  templateUrl: './tra.page.html',
+})
+export class TraPage extends sectionPage<TransportationSection, TransportationKey>() {
+  protected override readonly sectionKeys = TRANSPORTATION_KEYS;
+
+  /** Field boxes of "National air transport system", in order; the last one carries the unit text and the date. */
+  protected readonly nationalSystem: readonly Line<Exclude<keyof NationalAirTransportSystem, 'date'>>[] = [
+    { label: 'number of registered air carriers', key: 'number_of_registered_air_carriers' },
+    {
+      label: 'inventory of registered aircraft operated by air carriers',
+      key: 'inventory_of_registered_aircraft_operated_by_air_carriers',
+    },
+    {
+      label: 'annual passenger traffic on registered air carriers',
+      key: 'annual_passenger_traffic_on_registered_air_carriers',
+    },
+    {
+      label: 'annual freight traffic on registered air carriers',
+      key: 'annual_freight_traffic_on_registered_air_carriers',
+    },
+  ];
+
+  /** The two runway blocks, by the member of `airports` each shows. */
+  protected readonly runwaySurfaces = [
+    { heading: 'Airports - with paved runways', key: 'paved' },
+    { heading: 'Airports - with unpaved runways', key: 'unpaved' },
+  ] as const;
+
+  /** Field boxes of a runway block, in order; the last one carries the date. */
+  protected readonly runwayLengths: readonly FieldRow[] = [
+    { label: 'total', key: 'total' },
+    { label: 'over 3,047 m', key: 'over_3047_metres' },
+    { label: '2,438 to 3,047 m', key: '2438_to_3047_metres' },
+    { label: '1,524 to 2,437 m', key: '1524_to_2437_metres' },
+    { label: '914 to 1,523 m', key: '914_to_1523_metres' },
+    { label: 'under 914 m', key: 'under_914_metres' },
+  ];
+
+  /** Gauge field boxes of "Railways", in order. */
+  protected readonly gauges: readonly Line<keyof Pick<Railways, 'broad_gauge' | 'standard_gauge' | 'narrow_gauge'>>[] =
+    [
+      { label: 'broad gauge', key: 'broad_gauge' },
+      { label: 'standard gauge', key: 'standard_gauge' },
+      { label: 'narrow gauge', key: 'narrow_gauge' },
+    ];
+
+  /** Field boxes of "Roadways" by surface, each labelled by its key. */
+  protected readonly roadSurfaces = ['paved', 'unpaved'] as const;
+
+  /** Port lists of "Ports and terminals" after "major ports". */
+  protected readonly portLists: readonly Line<
+    keyof Pick<PortsAndTerminals, 'major_seaports' | 'river_ports' | 'lake_ports'>
+  >[] = [
+    { label: 'major seaports', key: 'major_seaports' },
+    { label: 'river ports', key: 'river_ports' },
+    { label: 'lake ports', key: 'lake_ports' },
+  ];
+
+  /** Terminal lists of "Ports and terminals"; the date follows the last one. */
+  protected readonly terminalLists: readonly Line<
+    keyof Pick<
+      PortsAndTerminals,
+      'oil_terminals' | 'liquid_natural_gas_terminals_import' | 'liquid_natural_gas_terminals_export'
+    >
+  >[] = [
+    { label: 'oil terminal(s)', key: 'oil_terminals' },
+    { label: 'LNG terminal(s) (import)', key: 'liquid_natural_gas_terminals_import' },
+    { label: 'LNG terminal(s) (export)', key: 'liquid_natural_gas_terminals_export' },
+  ];
+
+  /** The `length` member of an object; a text's own length is no figure of the data. */
+  protected lengthOf(holder: unknown): unknown {
+    return typeof holder === 'object' && holder !== null ? (holder as { length?: unknown }).length : undefined;
+  }
+}

@@ -1,0 +1,291 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { openCountryHub, openWorldHub, setUp, settle, stackTags, texts, topPage, waitForTop } from './harness.mjs';
+import { SHIPPED, collapse, grouped, openFromHub, sectionPage } from './sections.mjs';
+
+const CMP = 'country comparison to the world';
+const MONTHS = 'January February March April May June July August September October November December'.split(' ');
+const monthYear = (day) => `${MONTHS[Number(day.slice(5, 7)) - 1]} ${day.slice(0, 4)}`;
+const get = (object, path) => path.reduce((v, k) => (v === null || v === undefined ? undefined : v[k]), object);
+
+/** The five pages: hub row, tag, icon, section key, and each block's heading with the key path that guards it. */
+const PAGES = [
+  {
+    row: 'Energy',
+    tag: 'page-ene',
+    segment: 'ene',
+    icon: 'flash',
+    key: 'energy',
+    blocks: [
+      [['electricity', 'access'], 'Electricity - access'],
+      ...['production', 'consumption', 'exports', 'imports'].map((f) => [['electricity', f], `Electricity - ${f}`]),
+      [['electricity', 'installed_generating_capacity'], 'Electricity - installed generating capacity'],
+      ...[
+        ['fossil_fuels', 'fossil fuels'],
+        ['nuclear_fuels', 'nuclear fuels'],
+        ['hydroelectric_plants', 'hydroelectric plants'],
+        ['other_renewable_sources', 'other renewable sources'],
+      ].map(([f, name]) => [['electricity', 'by_source', f], `Electricity - from ${name}`]),
+      ...['production', 'exports', 'imports'].map((f) => [['crude_oil', f], `Crude oil - ${f}`]),
+      [['crude_oil', 'proved_reserves'], 'Crude oil - proved reserves'],
+      ...['production', 'consumption', 'exports', 'imports'].map((f) => [
+        ['refined_petroleum_products', f],
+        `Refined petroleum products - ${f}`,
+      ]),
+      ...['production', 'consumption', 'exports', 'imports'].map((f) => [['natural_gas', f], `Natural gas - ${f}`]),
+      [['natural_gas', 'proved_reserves'], 'Natural gas - proved reserves'],
+      [['carbon_dioxide_emissions_from_consumption_of_energy'], 'Carbon dioxide emissions from consumption of energy'],
+    ],
+  },
+  {
+    row: 'Communications',
+    tag: 'page-com',
+    segment: 'com',
+    icon: 'chatbubbles',
+    key: 'communications',
+    blocks: [
+      [['telephones', 'fixed_lines'], 'Telephones - fixed lines'],
+      [['telephones', 'mobile_cellular'], 'Telephones - mobile cellular'],
+      [['telephones', 'system'], 'Telephones system'],
+      [['broadcast_media'], 'Broadcast media'],
+      [['internet', 'country_code'], 'Internet country code'],
+      [['internet', 'users'], 'Internet users'],
+    ],
+  },
+  {
+    row: 'Transportation',
+    tag: 'page-tra',
+    segment: 'tra',
+    icon: 'bus',
+    key: 'transportation',
+    blocks: [
+      [['air_transport', 'national_system'], 'National air transport system'],
+      [
+        ['air_transport', 'civil_aircraft_registration_country_code_prefix'],
+        'Civil aircraft registration country code prefix',
+      ],
+      [['air_transport', 'airports', 'total'], 'Airports'],
+      [['air_transport', 'airports', 'paved'], 'Airports - with paved runways'],
+      [['air_transport', 'airports', 'unpaved'], 'Airports - with unpaved runways'],
+      [['air_transport', 'heliports'], 'Heliports'],
+      [['pipelines'], 'Pipelines'],
+      [['railways'], 'Railways'],
+      [['roadways'], 'Roadways'],
+      [['waterways'], 'Waterways'],
+      [['merchant_marine'], 'Merchant marine'],
+      [['ports_and_terminals'], 'Ports and terminals'],
+    ],
+  },
+  {
+    row: 'Military & Security',
+    tag: 'page-mil',
+    segment: 'mil',
+    icon: 'jet',
+    key: 'military_and_security',
+    blocks: [
+      [['expenditures'], 'Military expenditures'],
+      [['branches'], 'Military branches'],
+      [['service_age_and_obligation'], 'Military service age and obligation'],
+      [['terrorist_groups'], 'Terrorist groups'],
+    ],
+  },
+  {
+    row: 'Transnational Issues',
+    tag: 'page-iss',
+    segment: 'iss',
+    icon: 'filing',
+    key: 'transnational_issues',
+    blocks: [
+      [['disputes'], 'Disputes - international'],
+      [['refugees_and_iternally_displaced_persons'], 'Refugees and iternally displaced persons'],
+      [['trafficking_in_persons'], 'Trafficking in persons'],
+      [['illicit_drugs'], 'Illicit drugs'],
+    ],
+  },
+];
+
+/** The headings a section object shows: each block whose guard path is truthy all along, then "Note". */
+const shownHeadings = (page, section) => [
+  ...page.blocks.filter(([path]) => get(section, path)).map(([, heading]) => heading),
+  ...(section.note ? ['Note'] : []),
+];
+
+/** The ranked figures of a section object, with the block each one stands in. */
+function rankedFigures(page, section) {
+  return page.blocks.map(([path, heading]) => [heading, get(section, path)]).filter(([, f]) => f?.global_rank);
+}
+
+/**
+ * The shown text of each block of the page on top, by heading, whitespace collapsed, in lower case (the
+ * style sets the labels' case). `expected` brings a text to the same form.
+ */
+async function blockTexts(page, tag) {
+  const headings = await page.locator(`${tag} .velmora .big-box > h5`).allInnerTexts();
+  const shown = await texts(page, `${tag} .velmora .big-box`);
+  return Object.fromEntries(shown.map((t, i) => [headings[i], t.toLowerCase()]));
+}
+const expected = (text) => collapse(text).toLowerCase();
+
+/** The catalogue entry whose record carries the most of the five sections (all five when one does). */
+async function richestCountry() {
+  const source = await readFile(new URL('../../src/app/providers/country-catalogue.ts', import.meta.url), 'utf8');
+  const entries = [...source.matchAll(/country:\s*"([^"]+)"[^}]*?flag_s:\s*"([^"]+)"[^}]*?velmora:\s*"([^"]+)"/g)];
+  const count = (key) => PAGES.filter((p) => SHIPPED.countries[key]?.data?.[p.key]).length;
+  const ranked = (key) => PAGES.flatMap((p) => rankedFigures(p, SHIPPED.countries[key]?.data?.[p.key] ?? {})).length;
+  const [, name, flag, key] = entries.reduce((best, e) =>
+    count(e[3]) > count(best[3]) || (count(e[3]) === count(best[3]) && ranked(e[3]) > ranked(best[3])) ? e : best,
+  );
+  return { name, flag, key, data: SHIPPED.countries[key].data };
+}
+
+let env;
+before(async () => {
+  env = await setUp();
+});
+after(() => env.close());
+
+describe('energy, communications, transportation, military and transnational issues pages', () => {
+  it('a country found through search: its hub opens each of the five sections it carries, ranks and dates shown', async () => {
+    const country = await richestCountry();
+    const { page, pageErrors } = await openCountryHub(env, country.name);
+    await page.waitForSelector('page-country .list-container');
+    const carried = PAGES.filter((p) => country.data[p.key]);
+    assert.ok(carried.length >= 4, `${country.name} carries ${carried.length} of the five sections`);
+
+    for (const spec of carried) {
+      const section = country.data[spec.key];
+      await openFromHub(page, spec.row, spec.tag);
+      assert.deepEqual(await stackTags(page), ['page-home', 'page-search', 'page-country', spec.tag]);
+      const shown = await sectionPage(page);
+      assert.equal(shown.title, ` \u00a0${country.name}`);
+      assert.equal(shown.navflag, country.flag);
+      assert.equal(shown.heading, `\u00a0\u00a0${spec.row}`);
+      assert.equal(shown.icon, spec.icon);
+      assert.deepEqual(shown.blocks, shownHeadings(spec, section), spec.row);
+
+      // Every ranked figure shows its rank in its block; the energy and transport dates with " est.",
+      // the communications dates by month and year, the military rank alone.
+      const byHeading = await blockTexts(page, spec.tag);
+      for (const [heading, figure] of rankedFigures(spec, section)) {
+        const date =
+          spec.key === 'communications' ? monthYear(figure.date) : figure.date?.length === 10 ? null : figure.date;
+        const box =
+          spec.key === 'military_and_security'
+            ? `${CMP} ${figure.global_rank}`
+            : `${CMP} ${figure.global_rank} (${date} est.)`;
+        if (date !== null) assert.ok(byHeading[heading].includes(expected(box)), `${heading}: ${byHeading[heading]}`);
+      }
+      if (spec.key === 'military_and_security') {
+        const rows = section.expenditures.annual_values.map((v) => `${v.value}% of GDP (${v.date})`).join(' ');
+        assert.equal(
+          byHeading['Military expenditures'],
+          expected(`Military expenditures ${rows} ${CMP} ${section.expenditures.global_rank}`),
+        );
+      }
+      if (
+        spec.key === 'transnational_issues' &&
+        section.refugees_and_iternally_displaced_persons?.internally_displaced_persons
+      ) {
+        const idps = section.refugees_and_iternally_displaced_persons.internally_displaced_persons;
+        assert.ok(
+          byHeading['Refugees and iternally displaced persons'].includes(
+            expected(`IDPs ${grouped(idps.people)} (${idps.date})`),
+          ),
+        );
+      }
+      await topPage(page).locator('ion-back-button').click();
+      await waitForTop(page, 'page-country');
+    }
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('the world hub: the five sections as shipped, without flag or comparison boxes', async () => {
+    const { page, pageErrors } = await openWorldHub(env);
+    const world = SHIPPED.countries.world.data;
+    for (const spec of PAGES.filter((p) => world[p.key])) {
+      const section = world[spec.key];
+      await openFromHub(page, spec.row, spec.tag);
+      const shown = await sectionPage(page);
+      assert.equal(shown.title, '\u00a0World');
+      assert.equal(shown.navflag, null);
+      assert.deepEqual(shown.blocks, shownHeadings(spec, section), spec.row);
+      assert.equal(await page.locator(`${spec.tag} .note-box`, { hasText: CMP }).count(), 0);
+      const byHeading = await blockTexts(page, spec.tag);
+      switch (spec.key) {
+        case 'energy': {
+          const access = section.electricity.access;
+          assert.equal(
+            byHeading['Electricity - access'],
+            expected(
+              `Electricity - access electrification - total population ${access.total_electrification.value}% (${access.date} est.)`,
+            ),
+          );
+          break;
+        }
+        case 'communications': {
+          const users = section.internet.users;
+          assert.ok(
+            byHeading['Internet users'].endsWith(
+              expected(
+                `top ten countries by internet usage in millions ${users.top_ten_countries_by_internet_usage_in_millions} (${monthYear(users.date)} est.)`,
+              ),
+            ),
+          );
+          break;
+        }
+        case 'transportation': {
+          const h = section.air_transport?.heliports;
+          if (h) assert.equal(byHeading['Heliports'], expected(`Heliports ${grouped(h.total)} (${h.date} est.)`));
+          if (section.railways?.total) {
+            assert.ok(
+              byHeading['Railways'].startsWith(expected(`Railways total ${grouped(section.railways.total.length)} km`)),
+            );
+          }
+          const m = section.merchant_marine;
+          if (m?.by_type) {
+            const types = m.by_type.map((t) => `${t.type} ${grouped(t.count)}`).join(', ');
+            assert.equal(
+              byHeading['Merchant marine'],
+              expected(`Merchant marine total ${grouped(m.total)} by type ${types}`),
+            );
+          }
+          break;
+        }
+        case 'military_and_security': {
+          const rows = section.expenditures.annual_values.map((v) => `${v.value}% of GDP (${v.date})`).join(' ');
+          assert.equal(byHeading['Military expenditures'], expected(`Military expenditures ${rows}`));
+          break;
+        }
+        case 'transnational_issues': {
+          const t = section.trafficking_in_persons;
+          if (t?.current_situation)
+            assert.ok(byHeading['Trafficking in persons'].includes(expected(t.current_situation)));
+          assert.equal(
+            byHeading['Disputes - international'],
+            expected(`Disputes - international ${(section.disputes ?? []).join('; ')}`),
+          );
+          break;
+        }
+      }
+      await topPage(page).locator('ion-back-button').click();
+      await waitForTop(page, 'page-world-info');
+    }
+    assert.deepEqual(pageErrors, []);
+  });
+
+  for (const spec of PAGES) {
+    it(`"${spec.segment}" opened by its URL segment: the header, the section heading and the plain line, no error`, async () => {
+      const { page, pageErrors } = await env.openPage(`/${spec.segment}`);
+      await waitForTop(page, spec.tag);
+      assert.deepEqual(await stackTags(page), ['page-home', spec.tag]);
+      const shown = await sectionPage(page);
+      assert.equal(shown.title, '\u00a0');
+      assert.deepEqual(shown.blocks, []);
+      assert.equal(shown.loading, false);
+      assert.equal(await page.locator(`${spec.tag} .velmora > p.no-content`).innerText(), 'Nothing to show here.');
+      assert.deepEqual(pageErrors, []);
+      await settle(page);
+    });
+  }
+});
