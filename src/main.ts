@@ -3,10 +3,10 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { environment } from './environments/environment';
 import { AppRoot } from './app/app.root';
 import { appConfig } from './app/app.config';
-import { registerAppIcons } from './app/icons';
+import { registerStartIcons } from './app/start-icons';
 
 if (environment.production) {
   enableProdMode();
 }
-registerAppIcons();
+registerStartIcons();
 bootstrapApplication(AppRoot, appConfig).catch((err: unknown) => console.log(err));

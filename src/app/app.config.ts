@@ -7,8 +7,6 @@ import { CapacitorInAppBrowser, InAppBrowser } from './native/in-app-browser';
 import { MapView } from './native/map-view';
 import { CapacitorSplash, SplashScreen } from './native/splash-screen';
 import { WebMapView } from './native/web-map-view';
-import { ComparisonsProvider } from './providers/comparisons.provider';
-import { NewsProvider } from './providers/news.provider';
 import { VelmoraProvider } from './providers/velmora.provider';
 
 /** Uncaught errors go to the console. */
@@ -24,15 +22,15 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withFetch()),
     provideIonic(),
     { provide: ErrorHandler, useClass: ConsoleErrorHandler },
-    // App-wide services, in start-up order. The country catalogue (`CountriesProvider`) is provided in
-    // the root injector by the pages that use it, so its table loads with them.
+    // App-wide services, in start-up order. The country catalogue (`CountriesProvider`), the comparison
+    // catalogue (`ComparisonsProvider`) and the news client (`NewsProvider`) are provided in the root
+    // injector by the pages that use them, so their code loads with those pages; each is still one
+    // app-wide instance, created on first use.
     { provide: SplashScreen, useClass: CapacitorSplash },
     { provide: ImmersiveFullscreen, useClass: WebImmersiveFullscreen },
     { provide: MapView, useClass: WebMapView },
     { provide: AdBanner, useClass: WebAdBanner },
     { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
     VelmoraProvider,
-    ComparisonsProvider,
-    NewsProvider,
   ],
 };

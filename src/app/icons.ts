@@ -1,4 +1,5 @@
 import { addIcons } from 'ionicons';
+import { INFORMATION_CIRCLE_OUTLINE } from './start-icons';
 import {
   add,
   airplane,
@@ -15,7 +16,6 @@ import {
   globe,
   globeOutline,
   informationCircle,
-  informationCircleOutline,
   menu,
   people,
   pin,
@@ -43,7 +43,7 @@ export const APP_ICONS: Record<string, string> = {
   'ios-arrow-down': chevronDown,
   'ios-arrow-forward': chevronForward,
   'ios-globe-outline': globeOutline,
-  'ios-information-circle-outline': informationCircleOutline,
+  'ios-information-circle-outline': INFORMATION_CIRCLE_OUTLINE,
   'ios-radio-button-on': radioButtonOn,
   'ios-text': chatboxEllipsesOutline,
   jet: airplane,
@@ -57,4 +57,21 @@ export const APP_ICONS: Record<string, string> = {
 
 export function registerAppIcons(): void {
   addIcons(APP_ICONS);
+}
+
+/**
+ * Parses every registered picture once, while the app is idle: an icon element keeps the parsed
+ * picture of each name, so the first page that shows an icon draws it without parsing it then.
+ */
+export function parseAppIcons(): void {
+  const holder = document.createElement('div');
+  holder.hidden = true;
+  holder.setAttribute('aria-hidden', 'true');
+  for (const name of Object.keys(APP_ICONS)) {
+    const icon = document.createElement('ion-icon');
+    icon.setAttribute('name', name);
+    holder.appendChild(icon);
+  }
+  document.body.appendChild(holder);
+  requestAnimationFrame(() => holder.remove());
 }

@@ -1,4 +1,5 @@
 import { ApplicationRef, EnvironmentInjector, Injectable, Injector, NgZone, Type, inject } from '@angular/core';
+import { afterNextPaint } from './after-paint';
 import { PageDelegate } from './page-delegate';
 import { PageEntry, findByName, findBySegment } from './registry';
 
@@ -59,6 +60,8 @@ export class NavController {
   private idle: Array<() => void> = [];
   /** The last open on its way; the next one goes onto the stack after it. */
   private lastOpen: Promise<unknown> = Promise.resolve();
+  /** The pages' icons and transition, loaded once the root page is up; every page waits for them. */
+  private pageSupport: Promise<unknown> = Promise.resolve();
 
   /** Takes over the stack element, shows the root page, then the page the URL names, if any. */
   async attach(nav: NavStackElement, rootPage: Type<unknown>, injector: Injector): Promise<void> {
@@ -74,9 +77,18 @@ export class NavController {
     });
     window.addEventListener('popstate', (event) => void this.onPopState(event.state as HistoryEntry | null));
     await nav.setRoot(rootPage, {}, { animated: false });
+    // The pages' icons and the transition code come once the root page has been drawn, not in the
+    // middle of the first push; the icons' pictures are parsed before the first page shows them.
+    this.pageSupport = afterNextPaint().then(() =>
+      Promise.all([
+        import('../icons').then((m) => {
+          m.registerAppIcons();
+          m.parseAppIcons();
+        }),
+        import('./page-transition').then((m) => (nav.animation = m.pageTransition)),
+      ]),
+    );
     await this.openUrl(location.pathname);
-    // The transition code comes with the start-up, not in the middle of the first push.
-    void import('./page-transition').then((m) => (nav.animation = m.pageTransition));
   }
 
   /**
@@ -122,6 +134,7 @@ export class NavController {
     const previous = this.lastOpen;
     const opened = (async () => {
       const component = await loading;
+      await this.pageSupport;
       await previous;
       if (origin !== undefined && !(await this.onStack(origin))) {
         return;

@@ -8,6 +8,7 @@ import {
   createComponent,
 } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core';
+import { afterNextPaint } from './after-paint';
 import { NavParams } from './nav-params';
 
 /** A page may define this hook; it runs once, after the page's view is first set up. */
@@ -17,18 +18,6 @@ export interface PageLoaded {
 
 function hasLoadHook(page: unknown): page is PageLoaded {
   return typeof (page as PageLoaded | null)?.ionViewDidLoad === 'function';
-}
-
-/** Runs `fn` in a task after the next frame has been rendered. */
-function afterNextPaint(fn: () => void): void {
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      fn();
-    };
-    channel.port2.postMessage(undefined);
-  });
 }
 
 /**
@@ -70,7 +59,7 @@ export class PageDelegate implements FrameworkDelegate {
       if (hasLoadHook(page)) {
         // The hook runs once the page has been shown: its first frame (header, loading view) does
         // not wait for what the hook loads or lays out.
-        afterNextPaint(() =>
+        void afterNextPaint().then(() =>
           this.zone.run(() => {
             if (this.refs.get(host) === ref) {
               page.ionViewDidLoad();

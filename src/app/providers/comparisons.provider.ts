@@ -2,8 +2,11 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { ComparisonEntry } from './comparison-entry';
 
-/** The comparison catalogue: twelve rankings, fixed; entries are handed out by reference. */
-@Injectable()
+/**
+ * The comparison catalogue: twelve rankings, fixed; entries are handed out by reference. An app-wide
+ * singleton created on first use; its code comes with the first page that uses it.
+ */
+@Injectable({ providedIn: 'root' })
 export class ComparisonsProvider {
   /** Given at construction; the catalogue needs no request. */
   readonly http = inject(HttpClient);

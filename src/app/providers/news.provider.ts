@@ -13,7 +13,7 @@ export const NEXT_PAGE_COUNT = 15;
  * comments. Each stream sends one GET per subscription and yields one mapped value; a failed request,
  * a body that is not JSON and an answer of another shape all go to the error callback.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class NewsProvider {
   readonly http = inject(HttpClient);
   /** Root address of the service; ends in "/". */
