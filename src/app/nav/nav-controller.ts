@@ -77,14 +77,11 @@ export class NavController {
     });
     window.addEventListener('popstate', (event) => void this.onPopState(event.state as HistoryEntry | null));
     await nav.setRoot(rootPage, {}, { animated: false });
-    // The pages' icons and the transition code come once the root page has been drawn, not in the
-    // middle of the first push; the icons' pictures are parsed before the first page shows them.
+    // What the pages share (icons, number format) and the transition code come once the root page has
+    // been drawn, not in the middle of the first push.
     this.pageSupport = afterNextPaint().then(() =>
       Promise.all([
-        import('../icons').then((m) => {
-          m.registerAppIcons();
-          m.parseAppIcons();
-        }),
+        import('../page-support').then((m) => m.preparePages()),
         import('./page-transition').then((m) => (nav.animation = m.pageTransition)),
       ]),
     );

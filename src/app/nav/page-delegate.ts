@@ -1,5 +1,6 @@
 import {
   ApplicationRef,
+  ChangeDetectorRef,
   ComponentRef,
   EnvironmentInjector,
   Injector,
@@ -63,6 +64,8 @@ export class PageDelegate implements FrameworkDelegate {
           this.zone.run(() => {
             if (this.refs.get(host) === ref) {
               page.ionViewDidLoad();
+              // A page that checks its view on demand (OnPush) shows what the hook set.
+              ref.injector.get(ChangeDetectorRef).markForCheck();
               ref.changeDetectorRef.detectChanges();
             }
           }),

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
 import { FieldRow, SECTION_FRAME, sectionPage } from '../section-frame';
@@ -7,6 +7,7 @@ import { COMMUNICATIONS_KEYS, CommunicationsKey, CommunicationsSection } from '.
 /** The communications section: telephones, broadcast media and the internet, then the section note. */
 @Component({
   selector: 'page-com',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SECTION_FRAME, PipesModule, NgTemplateOutlet],
   templateUrl: './com.page.html',
 })

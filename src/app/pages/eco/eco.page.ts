@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, ChangeDetectionStrategy } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
 import { FieldRow, SECTION_FRAME, sectionPage } from '../section-frame';
@@ -7,6 +7,7 @@ import { DirectOccupationKey, ECONOMY_KEYS, EconomyKey, EconomySection, Occupati
 /** The economy section: 35 guarded entries in a fixed order, then the section note. */
 @Component({
   selector: 'page-eco',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SECTION_FRAME, PipesModule, NgTemplateOutlet],
   templateUrl: './eco.page.html',
   styleUrl: './eco.page.scss',

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, ChangeDetectionStrategy } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
 import { FieldRow, SECTION_FRAME, listAt, sectionPage } from '../section-frame';
@@ -14,6 +14,7 @@ import {
 /** The geography section: seventeen blocks, the section's note last inside the Environment block. */
 @Component({
   selector: 'page-geo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SECTION_FRAME, PipesModule, NgTemplateOutlet],
   templateUrl: './geo.page.html',
   styleUrl: './geo.page.scss',

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, ChangeDetectionStrategy } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
 import { asText } from '../../pipes/value-kinds';
@@ -16,6 +16,7 @@ const piece = (value: unknown, text: () => string, style: Omit<Piece, 'text'> = 
 /** The government section: 21 guarded blocks in a fixed order, then the section note. */
 @Component({
   selector: 'page-gov',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SECTION_FRAME, PipesModule, NgTemplateOutlet],
   templateUrl: './gov.page.html',
   styleUrl: './gov.page.scss',

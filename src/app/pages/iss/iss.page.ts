@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
 import { FieldRow, SECTION_FRAME, sectionPage } from '../section-frame';
@@ -11,6 +11,7 @@ import {
 /** The transnational issues section: disputes, refugees, trafficking and illicit drugs, then the section note. */
 @Component({
   selector: 'page-iss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SECTION_FRAME, PipesModule, NgTemplateOutlet],
   templateUrl: './iss.page.html',
 })

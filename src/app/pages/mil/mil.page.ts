@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { PipesModule } from '../../pipes/pipes.module';
 import { SECTION_FRAME, sectionPage } from '../section-frame';
 import { MILITARY_KEYS, MilitaryKey, MilitaryAndSecuritySection } from './military-section';
@@ -6,6 +6,7 @@ import { MILITARY_KEYS, MilitaryKey, MilitaryAndSecuritySection } from './milita
 /** The military and security section: expenditures, branches, service age and terrorist groups, then the note. */
 @Component({
   selector: 'page-mil',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SECTION_FRAME, PipesModule],
   templateUrl: './mil.page.html',
 })

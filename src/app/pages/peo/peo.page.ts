@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, ChangeDetectionStrategy } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
 import { FieldRow, SECTION_FRAME, ValueFormat, sectionPage } from '../section-frame';
@@ -7,6 +7,7 @@ import { AgeBandKey, HivFigureKey, PEOPLE_KEYS, PeopleKey, PeopleSection } from 
 /** The people-and-society section: 35 guarded blocks in a fixed order, then the section note. */
 @Component({
   selector: 'page-peo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SECTION_FRAME, PipesModule, NgTemplateOutlet],
   templateUrl: './peo.page.html',
   styleUrl: './peo.page.scss',

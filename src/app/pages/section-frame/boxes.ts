@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 import { textFormat } from '../../pipes/text-format.pipe';
 import { asText } from '../../pipes/value-kinds';
 import { paragraphHtml } from './paragraph-text';
@@ -6,6 +6,7 @@ import { paragraphHtml } from './paragraph-text';
 /** `<div frameBlock heading="Area">…content…</div>` → `div.big-box > h5 + content`. */
 @Component({
   selector: 'div[frameBlock]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<h5>{{ heading }}</h5><ng-content />',
   host: { class: 'big-box' },
 })
@@ -16,6 +17,7 @@ export class Block {
 /** `<div frameField label="total">…</div>` → `div.medium-box > h6 + content`. */
 @Component({
   selector: 'div[frameField]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<h6>{{ label }}</h6><ng-content />',
   host: { class: 'medium-box' },
 })
@@ -26,6 +28,7 @@ export class FieldBox {
 /** `<div frameSubField label="latitude">…</div>` → `div.small-box > h6 + content`. */
 @Component({
   selector: 'div[frameSubField]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<h6>{{ label }}</h6><ng-content />',
   host: { class: 'small-box' },
 })
@@ -42,6 +45,7 @@ export type NoteFormat = 'stored' | 'textFormat' | 'paragraph';
  */
 @Component({
   selector: 'div[frameNote]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<h6>{{ label }}</h6>@if (hasText) {@if (format === 'paragraph') {<p [innerHTML]="html"></p>} @else {<p>{{ plain }}</p>}}<ng-content />`,
   host: { class: 'note-box' },
 })

@@ -1,4 +1,12 @@
-import { Component, ContentChild, Directive, Input, TemplateRef, booleanAttribute } from '@angular/core';
+import {
+  Component,
+  ContentChild,
+  Directive,
+  Input,
+  TemplateRef,
+  booleanAttribute,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { asText } from '../../pipes/value-kinds';
 import { DatePattern } from './date-format';
@@ -7,6 +15,7 @@ import { FrameOutlet } from './frame-outlet';
 
 @Component({
   selector: 'div[frameComparisonBox]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DateSuffix, NgTemplateOutlet],
   template: `<h6>country comparison to the world</h6><p>{{ rankText }}<ng-container frameDate [date]="dated ? date : undefined" [variant]="suffix!" [format]="dateFormat" /></p>@if (extra) {<ng-container *ngTemplateOutlet="extra" />}`,
   host: { class: 'note-box', '[class.note-gray]': 'gray' },

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 import { formatDecimal } from '../../pipes/decimal-format';
 import { asNumber, asText } from '../../pipes/value-kinds';
 import { at } from './guards';
@@ -16,6 +16,7 @@ export function coordinateText(angle: unknown): string {
  */
 @Component({
   selector: 'p[frameCoordinate]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: '{{ text }}',
 })
 export class CoordinateLine {

@@ -1,4 +1,4 @@
-import { Component, Directive, Input } from '@angular/core';
+import { Component, Directive, Input, ChangeDetectionStrategy } from '@angular/core';
 import { asText } from '../../pipes/value-kinds';
 import { DatePattern, formatDate } from './date-format';
 import { FrameOutlet } from './frame-outlet';
@@ -52,6 +52,7 @@ export function dateSuffixText(date: unknown, variant?: DateSuffixVariant, patte
 
 @Component({
   selector: 'b[frameDateText]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: '{{ text }}',
   host: { '[class.date]': 'classed' },
 })
@@ -62,6 +63,7 @@ export class DateSuffixBold {
 
 @Component({
   selector: 'p[frameDateText]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: '{{ text }}',
   host: { '[class.date]': 'classed' },
 })

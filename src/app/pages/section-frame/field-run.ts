@@ -1,4 +1,4 @@
-import { Component, Directive, Input, booleanAttribute } from '@angular/core';
+import { Component, Directive, Input, booleanAttribute, ChangeDetectionStrategy } from '@angular/core';
 import { DatePattern } from './date-format';
 import { DateSuffixVariant, suffixForm } from './date-suffix';
 import { KeyPath, ValueGuard, keyPath, passes } from './figure-lines';
@@ -19,6 +19,7 @@ export type FieldBoxKind = 'field' | 'sub-field';
 /** A field or sub-field box holding one value line. */
 @Component({
   selector: 'div[frameFieldLine]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ValueLine],
   template: `<h6>{{ label }}</h6><p frameValue [value]="value" [format]="format" [unit]="unit" [date]="date" [suffix]="suffix" [dateFormat]="dateFormat"></p>`,
   host: { '[class.medium-box]': "box === 'field'", '[class.small-box]': "box === 'sub-field'" },

@@ -1,4 +1,4 @@
-import { Component, ContentChild, Directive, Input, TemplateRef, inject } from '@angular/core';
+import { Component, ContentChild, Directive, Input, TemplateRef, inject, ChangeDetectionStrategy } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { asText } from '../../pipes/value-kinds';
 import { FrameOutlet } from './frame-outlet';
@@ -28,6 +28,7 @@ export class InlineListElement {
 /** `<p frameListText [separator]="sep">…</p>` → `p.loopside` holding its content, then the separator. */
 @Component({
   selector: 'p[frameListText]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<ng-content />{{ tail }}',
   host: { class: 'loopside' },
 })
@@ -41,6 +42,7 @@ export class InlineListText {
 
 @Component({
   selector: 'div[frameListItem]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgTemplateOutlet],
   template: `@if (element) {<ng-container *ngTemplateOutlet="element; context: context" />} @else {<p class="loopside"><ng-container *ngTemplateOutlet="template ?? plain; context: context" />{{ tail }}</p>}<ng-template #plain>{{ text }}</ng-template>`,
 })
@@ -68,6 +70,7 @@ export class InlineListItem {
 
 @Component({
   selector: 'div[frameListEnd]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: '',
   host: { class: 'clear' },
 })

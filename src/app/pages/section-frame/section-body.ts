@@ -1,4 +1,4 @@
-import { Component, Directive, Input, inject } from '@angular/core';
+import { Component, Directive, Input, inject, ChangeDetectionStrategy } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavParams } from '../../nav/nav-params';
 import { TextFormatPipe } from '../../pipes/text-format.pipe';
@@ -9,6 +9,7 @@ import { FrameOutlet } from './frame-outlet';
 /** `<h3 frameSectionHeading [icon]="icon" [title]="title"></h3>` → icon.fact-icon, two U+00A0, title. */
 @Component({
   selector: 'h3[frameSectionHeading]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon],
   template: '<ion-icon class="fact-icon" [name]="iconName"></ion-icon>{{ text }}',
 })
@@ -27,6 +28,7 @@ export class SectionHeading {
 
 @Component({
   selector: 'div[frameSectionNoteBlock]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TextFormatPipe],
   template: '<h5>Note</h5><p>{{ note | textFormat }}</p>',
   host: { class: 'big-box' },
@@ -60,6 +62,7 @@ export class SectionNote extends FrameOutlet {
  */
 @Component({
   selector: 'div[frameSectionBody]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SectionHeading, SectionNote, NoContent],
   template: `<h3 frameSectionHeading [icon]="icon" [title]="title"></h3><ng-content />@if (nothingToShow) {<p pageNoContent></p>}<ng-container frameSectionNote [note]="note" />`,
   host: { class: 'velmora' },

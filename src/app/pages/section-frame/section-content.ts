@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { LoadingView } from '../shared/loading-view';
 
@@ -9,6 +9,7 @@ import { LoadingView } from '../shared/loading-view';
  */
 @Component({
   selector: 'ion-content[frameSectionContent]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [LoadingView],
   template: `@if (loadCompleted) {<ng-content />} @else {<div frameLoading></div>}<br /><br /><br />`,
   host: { class: 'ion-padding' },

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -13,6 +13,7 @@ import { asText } from '../../pipes/value-kinds';
  */
 @Component({
   selector: 'ion-header[frameSectionHeader]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonToolbar, IonButtons, IonBackButton, IonTitle],
   template: `<ion-toolbar color="dark" class="toolbar"><ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons><ion-title>@if (flagSrc) {<img class="navflag" [attr.src]="flagSrc" alt="" />{{ ' ' }}}{{ titleText }}</ion-title></ion-toolbar>`,
   host: { class: 'ion-no-border' },

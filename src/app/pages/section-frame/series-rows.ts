@@ -1,4 +1,4 @@
-import { Component, Directive, Input } from '@angular/core';
+import { Component, Directive, Input, ChangeDetectionStrategy } from '@angular/core';
 import { DatePattern } from './date-format';
 import { DateSuffixVariant } from './date-suffix';
 import { FrameOutlet } from './frame-outlet';
@@ -8,6 +8,7 @@ import { ValueLine } from './value-line';
 
 @Component({
   selector: 'div[frameSeriesRow]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ValueLine],
   template: `<p frameValue [value]="value" [format]="format" [unit]="unit" [date]="date" [suffix]="suffix" [dateFormat]="dateFormat"></p>`,
 })

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 import { DatePattern } from './date-format';
 import { DateSuffix, DateSuffixVariant } from './date-suffix';
 import { ValueFormat, formatValue } from './value-format';
@@ -10,6 +10,7 @@ import { ValueFormat, formatValue } from './value-format';
  */
 @Component({
   selector: 'p[frameValue]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DateSuffix],
   template: `{{ text }}<ng-container frameDate [date]="date" [variant]="suffix" [format]="dateFormat" /><ng-content />`,
 })

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { PipesModule } from '../../pipes/pipes.module';
 import { FieldRow, SECTION_FRAME, sectionPage } from '../section-frame';
 import {
@@ -18,6 +18,7 @@ interface Line<K> {
 /** The transportation section: air transport, networks, fleet, ports and terminals, then the section note. */
 @Component({
   selector: 'page-tra',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SECTION_FRAME, PipesModule],
   templateUrl: './tra.page.html',
 })

@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { ChangeDetectorRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavParams } from '../../../nav/nav-params';
 import { PageLoaded } from '../../../nav/page-delegate';
@@ -12,7 +12,8 @@ export function createPage<T>(component: Type<T>, params: Record<string, unknown
 }
 
 /**
- * Opens a page as the page stack does: first display, page-loaded hook, display again. `loading` is the
+ * Opens a page as the page stack does: first display, page-loaded hook, the page marked for a check
+ * and displayed again. `loading` is the
  * structure of the content area at the first display.
  */
 export function openPage<T extends PageLoaded>(component: Type<T>, params: Record<string, unknown>) {
@@ -21,6 +22,7 @@ export function openPage<T extends PageLoaded>(component: Type<T>, params: Recor
   const content = created.el.querySelector('ion-content');
   const loading = content ? childShapes(content) : '';
   created.page.ionViewDidLoad();
+  created.fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
   created.fixture.detectChanges();
   return { ...created, loading };
 }
