@@ -340,7 +340,9 @@ describe('comments page', () => {
     assert.equal(await arrow('first_voice'), 'ios-arrow-forward');
     assert.deepEqual(await level(page, 1), []);
 
+    // The first tap may land while the button is still being set up: wait for its state to turn.
     await toggle(page, 'first_voice').click();
+    await toggle(page, 'first_voice').locator('ion-icon[name="ios-arrow-down"]').waitFor({ timeout: 5000 });
     assert.equal(await arrow('first_voice'), 'ios-arrow-down');
     assert.deepEqual(await level(page, 1), ['second_voice: A reply', 'fourth_voice: Another reply']);
     assert.equal(await arrow('second_voice'), 'ios-arrow-forward');

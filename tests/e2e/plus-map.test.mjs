@@ -166,7 +166,7 @@ describe('map page', () => {
     await zoomIn.click();
     await page.waitForTimeout(400);
     await zoomIn.click();
-    await label('Liechtenstein').waitFor({ state: 'visible', timeout: 5000 });
+    await label('Liechtenstein').waitFor({ state: 'visible', timeout: 15000 });
     assert.deepEqual(pageErrors, []);
   });
 

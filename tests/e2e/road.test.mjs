@@ -35,6 +35,32 @@ const rowNames = (page) => texts(page, 'page-search cdk-virtual-scroll-viewport 
 
 const openCountry = (name, opts = small) => openCountryHub(env, name, opts);
 
+/** The section rows of a hub, in their order; a country hub lists those its record carries. */
+const SECTION_TITLES = [
+  'Introduction',
+  'Geography',
+  'People & Society',
+  'Government',
+  'Economy',
+  'Energy',
+  'Communications',
+  'Transportation',
+  'Military & Security',
+  'Transnational Issues',
+];
+
+/** Waits for a country hub's last console line, then checks that it wrote all its lines, in order. */
+async function assertHubConsole(consoleLines, name) {
+  await waitForConsole(consoleLines, 'Load  completed');
+  const order = [`${name}  load complete`, 'Items', 'Facts', 'Flag data', 'Load  completed'].map((prefix) =>
+    consoleLines.findIndex((l) => l.startsWith(prefix)),
+  );
+  assert.ok(
+    order.every((i, n) => i >= 0 && (n === 0 || i > order[n - 1])),
+    `${order} in ${consoleLines.join(' | ')}`,
+  );
+}
+
 describe('country search', () => {
   it('lists the catalogue from "Afghanistan", with small flags, building only the rows near the visible part', async () => {
     const { page } = await openSearch();
@@ -149,14 +175,7 @@ describe('hub pages', () => {
       await page.locator('page-country .flag-container img.flag').getAttribute('src'),
       'assets/imgs/flag_s/AF.png',
     );
-    await waitForConsole(consoleLines, 'Load  completed');
-    const order = ['Afghanistan  load complete', 'Items', 'Facts', 'Flag data', 'Load  completed'].map((prefix) =>
-      consoleLines.findIndex((l) => l.startsWith(prefix)),
-    );
-    assert.ok(
-      order.every((i, n) => i >= 0 && (n === 0 || i > order[n - 1])),
-      `${order} in ${consoleLines.join(' | ')}`,
-    );
+    await assertHubConsole(consoleLines, 'Afghanistan');
   });
 
   it('finds the record key with an apostrophe', async () => {
@@ -270,18 +289,7 @@ describe('world and oceans menus', () => {
     await page.locator('page-world .world-list', { hasText: 'World Information' }).click();
     await waitForTop(page, 'page-world-info');
     await page.waitForSelector('page-world-info .list-container');
-    assert.deepEqual(await texts(page, 'page-world-info .facts-list .fact-title'), [
-      'Introduction',
-      'Geography',
-      'People & Society',
-      'Government',
-      'Economy',
-      'Energy',
-      'Communications',
-      'Transportation',
-      'Military & Security',
-      'Transnational Issues',
-    ]);
+    assert.deepEqual(await texts(page, 'page-world-info .facts-list .fact-title'), SECTION_TITLES);
     assert.equal((await page.locator('page-world-info .country-title h5').innerText()).trim(), 'WORLD');
     assert.equal(await page.locator('page-world-info img.img-top').getAttribute('src'), 'assets/imgs/world_info.png');
     await waitForConsole(consoleLines, 'World  load complete');
@@ -354,27 +362,12 @@ describe('on the shipped reference data file', () => {
     const { page, consoleLines } = await openCountry('Germany', {});
     await page.waitForSelector('page-country .list-container .facts-list', { timeout: 20000 });
     const titles = await texts(page, 'page-country .facts-list .fact-title');
-    const order = [
-      'Introduction',
-      'Geography',
-      'People & Society',
-      'Government',
-      'Economy',
-      'Energy',
-      'Communications',
-      'Transportation',
-      'Military & Security',
-      'Transnational Issues',
-    ];
     assert.ok(titles.length >= 5, titles.join(', '));
     assert.deepEqual(
       titles,
-      order.filter((t) => titles.includes(t)),
+      SECTION_TITLES.filter((t) => titles.includes(t)),
     );
-    await waitForConsole(consoleLines, 'Load  completed');
-    const at = (prefix) => consoleLines.findIndex((l) => l.startsWith(prefix));
-    assert.ok(at('Germany  load complete') < at('Items') && at('Items') < at('Facts') && at('Facts') < at('Flag data'));
-    assert.ok(at('Flag data') < at('Load  completed'));
+    await assertHubConsole(consoleLines, 'Germany');
   });
 
   it('every ocean hub finds its record', async () => {

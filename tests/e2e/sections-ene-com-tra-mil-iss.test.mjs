@@ -1,13 +1,10 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { openCountryHub, openWorldHub, setUp, settle, stackTags, texts, topPage, waitForTop } from './harness.mjs';
-import { SHIPPED, collapse, grouped, openFromHub, sectionPage } from './sections.mjs';
+import { openCountryHub, openWorldHub, setUp, settle, stackTags, topPage, waitForTop } from './harness.mjs';
+import { SHIPPED, blockTexts, expected, grouped, memberAt, monthYear, openFromHub, sectionPage } from './sections.mjs';
 
 const CMP = 'country comparison to the world';
-const MONTHS = 'January February March April May June July August September October November December'.split(' ');
-const monthYear = (day) => `${MONTHS[Number(day.slice(5, 7)) - 1]} ${day.slice(0, 4)}`;
-const get = (object, path) => path.reduce((v, k) => (v === null || v === undefined ? undefined : v[k]), object);
 
 /** The five pages: hub row, tag, icon, section key, and each block's heading with the key path that guards it. */
 const PAGES = [
@@ -107,25 +104,14 @@ const PAGES = [
 
 /** The headings a section object shows: each block whose guard path is truthy all along, then "Note". */
 const shownHeadings = (page, section) => [
-  ...page.blocks.filter(([path]) => get(section, path)).map(([, heading]) => heading),
+  ...page.blocks.filter(([path]) => memberAt(section, path)).map(([, heading]) => heading),
   ...(section.note ? ['Note'] : []),
 ];
 
 /** The ranked figures of a section object, with the block each one stands in. */
 function rankedFigures(page, section) {
-  return page.blocks.map(([path, heading]) => [heading, get(section, path)]).filter(([, f]) => f?.global_rank);
+  return page.blocks.map(([path, heading]) => [heading, memberAt(section, path)]).filter(([, f]) => f?.global_rank);
 }
-
-/**
- * The shown text of each block of the page on top, by heading, whitespace collapsed, in lower case (the
- * style sets the labels' case). `expected` brings a text to the same form.
- */
-async function blockTexts(page, tag) {
-  const headings = await page.locator(`${tag} .velmora .big-box > h5`).allInnerTexts();
-  const shown = await texts(page, `${tag} .velmora .big-box`);
-  return Object.fromEntries(shown.map((t, i) => [headings[i], t.toLowerCase()]));
-}
-const expected = (text) => collapse(text).toLowerCase();
 
 /** The catalogue entry whose record carries the most of the five sections (all five when one does). */
 async function richestCountry() {

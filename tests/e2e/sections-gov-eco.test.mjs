@@ -1,27 +1,9 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openCountryHub, openWorldHub, setUp, settle, stackTags, texts, topPage, waitForTop } from './harness.mjs';
-import { SHIPPED, collapse, grouped, openFromHub, sectionPage } from './sections.mjs';
+import { SHIPPED, blockTexts, expected, grouped, longDay, memberAt, openFromHub, sectionPage } from './sections.mjs';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-/** "2017-12-31" → "31 December 2017". */
-const longDay = (day) => `${Number(day.slice(8, 10))} ${MONTHS[Number(day.slice(5, 7)) - 1]} ${day.slice(0, 4)}`;
-const at = (value, path) => path.reduce((o, k) => (o === null || o === undefined ? undefined : o[k]), value);
 const CMP = 'country comparison to the world';
-const expected = (text) => collapse(text).toLowerCase();
 
 /** The government page's blocks in order, by the key path that shows each one. */
 const GOVERNMENT = [
@@ -98,7 +80,7 @@ const EMPTY_OBJECT_GUARDED = new Set(['Independence', 'Budget']);
 const shownHeadings = (table, section) => [
   ...table
     .filter(([path, heading]) => {
-      const member = at(section, path);
+      const member = memberAt(section, path);
       return member && !(EMPTY_OBJECT_GUARDED.has(heading) && JSON.stringify(member) === '{}');
     })
     .map(([, heading]) => heading),
@@ -110,13 +92,6 @@ before(async () => {
   env = await setUp();
 });
 after(() => env.close());
-
-/** The rendered text of each block of the page `tag` by its heading, whitespace collapsed, in lower case (the style sets the labels' case). */
-async function blockTexts(page, tag) {
-  const headings = await page.locator(`${tag} .velmora .big-box > h5`).evaluateAll((hs) => hs.map((h) => h.innerText));
-  const shown = await texts(page, `${tag} .velmora .big-box`);
-  return Object.fromEntries(shown.map((t, i) => [headings[i], t.toLowerCase()]));
-}
 
 /** The page `tag` shows no placeholder of a missing or misread value. */
 async function assertNoPlaceholder(page, tag) {

@@ -1,35 +1,19 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { back, openCountryHub, openWorldHub, setUp, stackTags, waitForTop } from './harness.mjs';
 import {
-  back,
-  openCountryHub,
-  openWorldHub,
-  setUp,
-  settle,
-  stackTags,
-  texts,
-  topPage,
-  waitForTop,
-} from './harness.mjs';
-import { SHIPPED, assertSection, blockTexts, collapse, grouped, openFromHub, sectionPage } from './sections.mjs';
+  SHIPPED,
+  assertSection,
+  blockTexts,
+  expected,
+  grouped,
+  monthYear,
+  openFromHub,
+  sectionPage,
+} from './sections.mjs';
 
 const WORLD = SHIPPED.countries.world.data.people;
 const CHAD = SHIPPED.countries.chad.data.people;
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const monthYear = (day) => `${MONTHS[Number(day.slice(5, 7)) - 1]} ${day.slice(0, 4)}`;
 
 /** The page's blocks in order, by the key each one shows. */
 const BLOCKS = [
@@ -78,8 +62,6 @@ before(async () => {
   env = await setUp();
 });
 after(() => env.close());
-
-const expected = (text) => collapse(text).toLowerCase();
 
 const openPeople = (page) => openFromHub(page, 'People & Society', 'page-peo');
 

@@ -13,6 +13,7 @@ import { CATALOGUE_FILE, HAND_DIR, OCEANS, OUT_FILE, SECTIONS_DIR, SOURCES_DIR }
 import { createHand } from './lib/hand.mjs';
 import { createSources } from './lib/sources.mjs';
 import { describeIssues, recordSchema } from './lib/schema.mjs';
+import { WORLD_MEMBERS } from './testing/world-members.mjs';
 
 const BUILD = path.join(path.dirname(fileURLToPath(import.meta.url)), 'build.mjs');
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'data-build-'));
@@ -48,86 +49,6 @@ test('every shipped record passes the schema of the shapes the pages read', asyn
   }
   assert.deepEqual(bad, []);
 });
-
-// Top-level members of the world record, per section.
-const WORLD_MEMBERS = {
-  introduction: ['background'],
-  geography: [
-    'overview',
-    'map_references',
-    'area',
-    'land_boundaries',
-    'coastline',
-    'maritime_claims',
-    'climate',
-    'terrain',
-    'elevation',
-    'irrigated_land',
-    'population_distribution',
-    'natural_hazards',
-    'environment',
-    'note',
-  ],
-  people: [
-    'population',
-    'languages',
-    'religions',
-    'age_structure',
-    'dependency_ratios',
-    'median_age',
-    'population_growth_rate',
-    'birth_rate',
-    'death_rate',
-    'population_distribution',
-    'urbanization',
-    'sex_ratio',
-    'maternal_mortality_rate',
-    'infant_mortality_rate',
-    'life_expectancy_at_birth',
-    'total_fertility_rate',
-    'drinking_water_source',
-    'sanitation_facility_access',
-    'hiv_aids',
-    'literacy',
-    'school_life_expectancy',
-  ],
-  government: ['legal_system', 'international_law_organization_participation', 'flag_description'],
-  economy: [
-    'overview',
-    'gdp',
-    'gross_national_saving',
-    'industries',
-    'industrial_production_growth_rate',
-    'labor_force',
-    'unemployment_rate',
-    'household_income_by_percentage_share',
-    'distribution_of_family_income',
-    'budget',
-    'taxes_and_other_revenues',
-    'budget_surplus_or_deficit',
-    'public_debt',
-    'inflation_rate',
-    'stock_of_narrow_money',
-    'stock_of_broad_money',
-    'stock_of_domestic_credit',
-    'market_value_of_publicly_traded_shares',
-    'exports',
-    'imports',
-    'external_debt',
-    'stock_of_direct_foreign_investment',
-  ],
-  energy: [
-    'electricity',
-    'crude_oil',
-    'refined_petroleum_products',
-    'natural_gas',
-    'carbon_dioxide_emissions_from_consumption_of_energy',
-  ],
-  communications: ['internet'],
-  transportation: ['air_transport', 'railways', 'roadways', 'waterways', 'merchant_marine', 'ports_and_terminals'],
-  military_and_security: ['expenditures'],
-  transnational_issues: ['disputes', 'trafficking_in_persons', 'illicit_drugs'],
-};
 
 // Listed members for which no source of this edition gives a world figure: left out rather than invented.
 const WORLD_GAPS = { energy: ['refined_petroleum_products'] };

@@ -13,6 +13,7 @@ import * as government from './sections/government.mjs';
 import * as military from './sections/military_and_security.mjs';
 import * as issues from './sections/transnational_issues.mjs';
 import * as transportation from './sections/transportation.mjs';
+import { WORLD_MEMBERS } from './testing/world-members.mjs';
 
 const credited = [];
 const ctxWith = (aggregates) => ({
@@ -29,44 +30,7 @@ const worlds = worldsOf(ctxWith(false));
 const live = worldsOf(ctxWith(true));
 
 // The members the world record may carry, per section.
-const LISTED = {
-  government: ['legal_system', 'international_law_organization_participation', 'flag_description'],
-  economy: [
-    'overview',
-    'gdp',
-    'gross_national_saving',
-    'industries',
-    'industrial_production_growth_rate',
-    'labor_force',
-    'unemployment_rate',
-    'household_income_by_percentage_share',
-    'distribution_of_family_income',
-    'budget',
-    'taxes_and_other_revenues',
-    'budget_surplus_or_deficit',
-    'public_debt',
-    'inflation_rate',
-    'stock_of_narrow_money',
-    'stock_of_broad_money',
-    'stock_of_domestic_credit',
-    'market_value_of_publicly_traded_shares',
-    'exports',
-    'imports',
-    'external_debt',
-    'stock_of_direct_foreign_investment',
-  ],
-  energy: [
-    'electricity',
-    'crude_oil',
-    'refined_petroleum_products',
-    'natural_gas',
-    'carbon_dioxide_emissions_from_consumption_of_energy',
-  ],
-  communications: ['internet'],
-  transportation: ['air_transport', 'railways', 'roadways', 'waterways', 'merchant_marine', 'ports_and_terminals'],
-  military_and_security: ['expenditures'],
-  transnational_issues: ['disputes', 'trafficking_in_persons', 'illicit_drugs'],
-};
+const LISTED = WORLD_MEMBERS;
 
 test('each world section is present, carries only listed members, passes its schema and has no rank', () => {
   for (const w of [worlds, live]) checkListed(w);

@@ -12,32 +12,28 @@ import { TRANSNATIONAL_ISSUES_KEYS } from './iss/transnational-issues-section';
 import { MilPage } from './mil/mil.page';
 import { FULL_MILITARY } from './mil/mil.fixtures';
 import { MILITARY_KEYS } from './mil/military-section';
-import { PageLoaded } from '../nav/page-delegate';
 import { childShapes } from './section-frame/testing/dom-shape';
-import { createPage, openPage } from './section-frame/testing/open-page';
+import { openPage } from './section-frame/testing/open-page';
 import {
   fromCountry as countryParams,
   fromWorld as worldParams,
+  LoadedPage,
+  loadFromCountry,
   pageSpecSetup,
+  sectionBody as body,
 } from './section-frame/testing/section-page';
 import { TraPage } from './tra/tra.page';
 import { FULL_TRANSPORTATION } from './tra/tra.fixtures';
 import { TRANSPORTATION_KEYS } from './tra/transportation-section';
 
-/** What the test reads of a section page. */
-type ShownPage = PageLoaded &
-  Record<'title' | 'flag' | 'icon' | 'country' | 'items', unknown> & { loadCompleted: boolean };
-
 // tag, page, icon, title, copied keys, a section object with every member
-const PAGES: Array<[string, Type<ShownPage>, string, string, readonly string[], object]> = [
+const PAGES: Array<[string, Type<LoadedPage>, string, string, readonly string[], object]> = [
   ['page-ene', EnePage, 'flash', 'Energy', ENERGY_KEYS, FULL_ENERGY],
   ['page-com', ComPage, 'chatbubbles', 'Communications', COMMUNICATIONS_KEYS, FULL_COMMUNICATIONS],
   ['page-tra', TraPage, 'bus', 'Transportation', TRANSPORTATION_KEYS, FULL_TRANSPORTATION],
   ['page-mil', MilPage, 'jet', 'Military & Security', MILITARY_KEYS, FULL_MILITARY],
   ['page-iss', IssPage, 'filing', 'Transnational Issues', TRANSNATIONAL_ISSUES_KEYS, FULL_ISSUES],
 ];
-
-const body = (el: HTMLElement) => el.querySelector('ion-content > .velmora') as HTMLElement;
 
 const { log } = pageSpecSetup();
 
@@ -46,35 +42,9 @@ describe.each(PAGES)('%s on the section page frame', (tag, page, icon, title, ke
   const fromCountry = (item: unknown) => countryParams({ icon, title }, item);
 
   it('has its tag, copies its keys in order once loaded, logs the section object and keeps the hub objects', () => {
-    const reads: PropertyKey[] = [];
-    const item = new Proxy(structuredClone(full), {
-      get(target, key, receiver) {
-        reads.push(key);
-        return Reflect.get(target, key, receiver);
-      },
-    });
-    const { fixture, page: shown, el } = createPage(page, fromCountry(item));
     expect(reflectComponentType(page)?.selector).toBe(tag);
-    expect([shown.title, shown.flag, shown.icon, shown.country, shown.items]).toEqual([
-      title,
-      'assets/imgs/flag_s/TD.png',
-      icon,
-      'Chad',
-      item,
-    ]);
-    expect(shown.loadCompleted).toBe(false);
-    fixture.detectChanges();
-    expect(el.querySelector('ion-content > .loading ion-spinner')).not.toBeNull();
-
-    reads.length = 0;
-    shown.ionViewDidLoad();
+    const { page: shown, reads } = loadFromCountry(page, { icon, title }, full, keys, log);
     expect(reads).toEqual([...keys]);
-    expect(log().mock.calls).toEqual([[item]]);
-    expect(shown.loadCompleted).toBe(true);
-    const fields = shown as unknown as Record<string, unknown>;
-    for (const key of keys) {
-      expect(fields[key]).toBe(Reflect.get(item, key));
-    }
     expect(shown).not.toHaveProperty('note');
   });
 

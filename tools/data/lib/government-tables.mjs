@@ -1,9 +1,8 @@
 // The staged government tables (one row per division, territory or holiday) and the time zones package.
-import fs from 'node:fs';
-import path from 'node:path';
 import { createRequire } from 'node:module';
 import { DataError } from './errors.mjs';
 import { csvCells } from './government-packages.mjs';
+import { readSourceFile } from './source-file.mjs';
 
 const require = createRequire(import.meta.url);
 const timezones = require('countries-and-timezones');
@@ -31,12 +30,7 @@ const cache = new Map();
 export function tableRows(dir, rel) {
   const key = `${dir}\n${rel}`;
   if (cache.has(key)) return cache.get(key);
-  const full = path.join(dir, rel);
-  if (!fs.existsSync(full)) throw new DataError(`source file ${rel} is missing under ${dir}`);
-  const lines = fs
-    .readFileSync(full, 'utf8')
-    .replace(/^\uFEFF/, '')
-    .split(/\r?\n/);
+  const lines = readSourceFile(dir, rel).split(/\r?\n/);
   if (lines[0].trim() !== HEADERS[rel]) throw new DataError(`${rel} line 1: expected the header "${HEADERS[rel]}"`);
   const columns = HEADERS[rel].split(',');
   const byCode = new Map();

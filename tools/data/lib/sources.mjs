@@ -5,6 +5,7 @@ import path from 'node:path';
 import { DataError } from './errors.mjs';
 import { parseNumber, round, significant } from './numbers.mjs';
 import { isPlaceholder } from './placeholders.mjs';
+import { readSourceFile } from './source-file.mjs';
 
 /** Rounds to `digits` decimals, but a nonzero value that would become 0 keeps two significant digits. */
 function roundKeepingNonzero(value, digits) {
@@ -35,12 +36,7 @@ export function createSources(dir, { onUse = () => {}, aggregates = true } = {})
 
   function readTable(relFile) {
     if (tables.has(relFile)) return tables.get(relFile);
-    const full = path.join(dir, relFile);
-    if (!fs.existsSync(full)) throw new DataError(`source file ${relFile} is missing under ${dir}`);
-    const lines = fs
-      .readFileSync(full, 'utf8')
-      .replace(/^\uFEFF/, '')
-      .split(/\r?\n/);
+    const lines = readSourceFile(dir, relFile).split(/\r?\n/);
     if (lines[0].trim() !== 'iso3,year,value') {
       throw new DataError(`${relFile} line 1: expected the header "iso3,year,value", found "${lines[0]}"`);
     }
@@ -109,10 +105,9 @@ export function createSources(dir, { onUse = () => {}, aggregates = true } = {})
   /** A JSON file of the sources directory (e.g. a copied package table), parsed once. Credits nothing by itself. */
   function json(file) {
     if (!jsonCache.has(file)) {
-      const full = path.join(dir, file);
-      if (!fs.existsSync(full)) throw new DataError(`source file ${file} is missing under ${dir}`);
+      const text = readSourceFile(dir, file);
       try {
-        jsonCache.set(file, JSON.parse(fs.readFileSync(full, 'utf8').replace(/^\uFEFF/, '')));
+        jsonCache.set(file, JSON.parse(text));
       } catch (e) {
         throw new DataError(`source file ${file} is not valid JSON: ${e.message}`);
       }

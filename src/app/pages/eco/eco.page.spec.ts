@@ -1,32 +1,16 @@
 import { findByName } from '../../nav/registry';
 import { childShapes, shape, shownText } from '../section-frame/testing/dom-shape';
-import { createPage } from '../section-frame/testing/open-page';
-import {
-  block,
-  blocks,
-  blockText as blockTextOf,
-  fromCountry as fromCountryHub,
-  fromWorld as fromWorldHub,
-  headings,
-  open as openSection,
-  pageSpecSetup,
-} from '../section-frame/testing/section-page';
+import { block, blocks, headings, sectionSpec } from '../section-frame/testing/section-page';
 import { FULL_ECONOMY } from './eco.fixtures';
 import { EcoPage } from './eco.page';
 import { ECONOMY_KEYS } from './economy-section';
 
-const ROW = { icon: 'trending-up', title: 'Economy' };
-const fromWorld = (item: unknown) => fromWorldHub(ROW, item);
-const fromCountry = (item: unknown) => fromCountryHub(ROW, item);
-
-const open = (params: Record<string, unknown>) => openSection(EcoPage, params);
-const body = (el: HTMLElement) => el.querySelector('ion-content > .velmora') as HTMLElement;
-/** The shown text of the block `heading` of the page for a section object, or null when it is hidden. */
-const blockText = (section: unknown, heading: string) => blockTextOf(open(fromWorld(section)).el, heading);
+const { fromWorld, fromCountry, open, body, blockText, loadFromCountry } = sectionSpec(EcoPage, {
+  icon: 'trending-up',
+  title: 'Economy',
+});
 
 const CMP = 'country comparison to the world';
-
-const { log } = pageSpecSetup();
 
 describe('EcoPage', () => {
   it('is registered as "eco"', () => {
@@ -34,31 +18,8 @@ describe('EcoPage', () => {
   });
 
   it('copies its 30 keys in order once loaded, logs the section object, and keeps the hub objects', () => {
-    const reads: PropertyKey[] = [];
-    const item = new Proxy(structuredClone(FULL_ECONOMY), {
-      get(target, key, receiver) {
-        reads.push(key);
-        return Reflect.get(target, key, receiver);
-      },
-    });
-    const { fixture, page } = createPage(EcoPage, fromCountry(item));
-    expect([page.title, page.flag, page.icon, page.country, page.items]).toEqual([
-      'Economy',
-      'assets/imgs/flag_s/TD.png',
-      'trending-up',
-      'Chad',
-      item,
-    ]);
-    fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('ion-content > .loading ion-spinner')).not.toBeNull();
-    reads.length = 0;
-    page.ionViewDidLoad();
+    const { reads } = loadFromCountry(FULL_ECONOMY, ECONOMY_KEYS);
     expect(reads).toEqual([...ECONOMY_KEYS]);
-    expect(log().mock.calls).toEqual([[item]]);
-    expect(page.loadCompleted).toBe(true);
-    for (const key of ECONOMY_KEYS) {
-      expect(page[key]).toBe(Reflect.get(item, key));
-    }
   });
 
   it.each([

@@ -1,27 +1,18 @@
 import { childShapes, shownText } from '../section-frame/testing/dom-shape';
-import {
-  blocksText as bodyText,
-  headings,
-  open as openSection,
-  pageSpecSetup,
-  pushed,
-} from '../section-frame/testing/section-page';
+import { blocksText as bodyText, headings, sectionSpec } from '../section-frame/testing/section-page';
 import { GeoPage } from './geo.page';
 import WORLD from './testing/world-geography.json';
 
 const HEADING = '\u00a0\u00a0Geography';
 const COMPARISON = 'country comparison to the world';
-const GEOGRAPHY = { icon: 'compass', title: 'Geography' };
 
-const open = (item: unknown, extra: Record<string, unknown> = {}) =>
-  openSection(GeoPage, pushed(GEOGRAPHY, item, extra));
+const { pushed, open: openWith, log } = sectionSpec(GeoPage, { icon: 'compass', title: 'Geography' });
+const open = (item: unknown, extra: Record<string, unknown> = {}) => openWith(pushed(item, extra));
 
 /** The shown text of the body after the section heading, lines joined by "|". */
 const blocksText = (item: unknown) => bodyText(open(item).body, HEADING);
 
 const indented = (text: string) => text.split('\n').map((line, i) => (i ? '\u00a0\u00a0' : '') + line);
-
-const { log } = pageSpecSetup();
 
 describe('GeoPage', () => {
   it('shows the world record: its blocks in order with their boxes, the note inside Environment', () => {

@@ -1,30 +1,14 @@
 import { findByName, PAGE_REGISTRY } from '../../nav/registry';
 import { childShapes, shape, shownText } from '../section-frame/testing/dom-shape';
-import { createPage } from '../section-frame/testing/open-page';
-import {
-  block,
-  blocks,
-  blockText as blockTextOf,
-  fromCountry as fromCountryHub,
-  fromWorld as fromWorldHub,
-  headings,
-  open as openSection,
-  pageSpecSetup,
-} from '../section-frame/testing/section-page';
+import { block, blocks, headings, sectionSpec } from '../section-frame/testing/section-page';
 import { FULL_GOVERNMENT } from './gov.fixtures';
 import { GovPage } from './gov.page';
 import { GOVERNMENT_KEYS } from './government-section';
 
-const ROW = { icon: 'ribbon', title: 'Government' };
-const fromWorld = (item: unknown) => fromWorldHub(ROW, item);
-const fromCountry = (item: unknown) => fromCountryHub(ROW, item);
-
-const open = (params: Record<string, unknown>) => openSection(GovPage, params);
-const body = (el: HTMLElement) => el.querySelector('ion-content > .velmora') as HTMLElement;
-/** The shown text of the block `heading` of the page for a section object, or null when it is hidden. */
-const blockText = (section: unknown, heading: string) => blockTextOf(open(fromWorld(section)).el, heading);
-
-const { log } = pageSpecSetup();
+const { fromWorld, fromCountry, open, body, blockText, loadFromCountry } = sectionSpec(GovPage, {
+  icon: 'ribbon',
+  title: 'Government',
+});
 
 describe('GovPage', () => {
   it('is registered as "gov" between the geography and the introduction pages', () => {
@@ -35,32 +19,8 @@ describe('GovPage', () => {
   });
 
   it('copies its 21 keys in order once loaded, logs the section object, and never reads the flag description', () => {
-    const reads: PropertyKey[] = [];
-    const item = new Proxy(structuredClone(FULL_GOVERNMENT), {
-      get(target, key, receiver) {
-        reads.push(key);
-        return Reflect.get(target, key, receiver);
-      },
-    });
-    const { fixture, page } = createPage(GovPage, fromCountry(item));
-    expect([page.title, page.flag, page.icon, page.country, page.items]).toEqual([
-      'Government',
-      'assets/imgs/flag_s/TD.png',
-      'ribbon',
-      'Chad',
-      item,
-    ]);
-    fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('ion-content > .loading ion-spinner')).not.toBeNull();
-
-    reads.length = 0;
-    page.ionViewDidLoad();
+    const { fixture, reads } = loadFromCountry(FULL_GOVERNMENT, GOVERNMENT_KEYS);
     expect(reads).toEqual([...GOVERNMENT_KEYS]);
-    expect(log().mock.calls).toEqual([[item]]);
-    expect(page.loadCompleted).toBe(true);
-    for (const key of GOVERNMENT_KEYS) {
-      expect(page[key]).toBe(Reflect.get(item, key));
-    }
     fixture.detectChanges();
     expect(reads).not.toContain('flag_description');
     expect(fixture.nativeElement.textContent).not.toContain('three vertical bands');

@@ -1,15 +1,9 @@
 import { childShapes, shownText } from '../section-frame/testing/dom-shape';
-import { open as openSection, pageSpecSetup, pushed as pushedRow } from '../section-frame/testing/section-page';
+import { sectionSpec } from '../section-frame/testing/section-page';
 import { IntPage } from './int.page';
 import WORLD_INTRODUCTION from './testing/world-introduction.json';
 
-/** The parameters a hub pushes for its first section row. */
-const pushed = (item: unknown, extra: Record<string, unknown> = {}) =>
-  pushedRow({ icon: 'information-circle', title: 'Introduction' }, item, extra);
-
-const open = (params: Record<string, unknown>) => openSection(IntPage, params);
-
-const { log } = pageSpecSetup();
+const { pushed, open, log } = sectionSpec(IntPage, { icon: 'information-circle', title: 'Introduction' });
 
 describe('IntPage', () => {
   it('shows the world record: heading, the Background block as indented paragraphs, no note box', () => {

@@ -1,59 +1,20 @@
 import { childShapes, shape, shownText } from '../section-frame/testing/dom-shape';
-import { createPage } from '../section-frame/testing/open-page';
-import {
-  block as blockOf,
-  blocks,
-  blockText as blockTextOf,
-  fromCountry as fromCountryHub,
-  fromWorld as fromWorldHub,
-  headings,
-  open as openSection,
-  pageSpecSetup,
-} from '../section-frame/testing/section-page';
+import { block, blocks, headings, sectionSpec } from '../section-frame/testing/section-page';
 import { FULL_PEOPLE } from './peo.fixtures';
 import { PeoPage } from './peo.page';
 import { PEOPLE_KEYS } from './people-section';
 import WORLD_PEOPLE from './world-people.json';
 
-const PEOPLE = { icon: 'people', title: 'People & Society' };
-const fromWorld = (item: unknown) => fromWorldHub(PEOPLE, item);
-const fromCountry = (item: unknown) => fromCountryHub(PEOPLE, item);
-
-/** Opens the page as the stack does: first display, page-loaded hook, display again. */
-const open = (params: Record<string, unknown>) => openSection(PeoPage, params);
-
-const body = (el: HTMLElement) => el.querySelector('ion-content > .velmora') as HTMLElement;
-const block = blockOf;
-/** The people page for a section object; the shown text of its block `heading`, or null when hidden. */
-const blockText = (people: unknown, heading: string) => blockTextOf(open(fromWorld(people)).el, heading);
+const { fromWorld, fromCountry, open, body, blockText, loadFromCountry } = sectionSpec(PeoPage, {
+  icon: 'people',
+  title: 'People & Society',
+});
 
 const CMP = 'country comparison to the world';
 
-const { log } = pageSpecSetup();
-
 describe('PeoPage', () => {
   it('copies its 35 keys in order once loaded, logs the section object, and keeps the hub objects', () => {
-    const reads: PropertyKey[] = [];
-    const item = new Proxy(structuredClone(FULL_PEOPLE), {
-      get(target, key, receiver) {
-        reads.push(key);
-        return Reflect.get(target, key, receiver);
-      },
-    });
-    const { fixture, page } = createPage(PeoPage, fromCountry(item));
-    expect([page.title, page.flag, page.icon, page.country, page.items]).toEqual([
-      'People & Society',
-      'assets/imgs/flag_s/TD.png',
-      'people',
-      'Chad',
-      item,
-    ]);
-    expect(page.loadCompleted).toBe(false);
-    fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('ion-content > .loading ion-spinner')).not.toBeNull();
-
-    reads.length = 0;
-    page.ionViewDidLoad();
+    const { page, reads } = loadFromCountry(FULL_PEOPLE, PEOPLE_KEYS);
     expect(reads).toEqual([
       'population',
       'nationality',
@@ -91,11 +52,6 @@ describe('PeoPage', () => {
       'school_life_expectancy',
       'youth_unemployment',
     ]);
-    expect(log().mock.calls).toEqual([[item]]);
-    expect(page.loadCompleted).toBe(true);
-    for (const key of PEOPLE_KEYS) {
-      expect(page[key]).toBe(Reflect.get(item, key));
-    }
     expect(page).not.toHaveProperty('note');
   });
 

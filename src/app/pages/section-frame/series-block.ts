@@ -1,12 +1,9 @@
 import { Directive, Input } from '@angular/core';
 import { NoteBox, NoteFormat } from './boxes';
 import { ComparisonBoxView } from './comparison-box';
-import { DatePattern } from './date-format';
 import { DateSuffixVariant } from './date-suffix';
-import { FrameOutlet } from './frame-outlet';
 import { at } from './guards';
-import { SeriesRow, seriesElements } from './series-rows';
-import { ValueFormat } from './value-format';
+import { SeriesRows } from './series-rows';
 
 /** The comparison box after a series: plain (the rank alone), dated by a suffix variant, or none at all. */
 export type SeriesComparison = 'plain' | 'none' | DateSuffixVariant;
@@ -19,26 +16,12 @@ export type SeriesComparison = 'plain' | 'none' | DateSuffixVariant;
  * then the note box of `note` behind the default guard (`note="stored|textFormat|paragraph|none"`).
  */
 @Directive({ selector: 'ng-container[frameSeries]' })
-export class SeriesLines extends FrameOutlet {
-  @Input() series: unknown;
-  @Input() unit = '';
-  @Input() format: ValueFormat = 'stored';
-  @Input() suffix: DateSuffixVariant = 'default';
-  @Input() dateFormat?: DatePattern;
+export class SeriesLines extends SeriesRows {
   @Input() comparison: SeriesComparison = 'plain';
   @Input() note: NoteFormat | 'none' = 'stored';
 
-  protected draw(): void {
-    for (const element of seriesElements(this.series)) {
-      this.add(SeriesRow, {
-        value: at(element, 'value'),
-        date: at(element, 'date'),
-        format: this.format,
-        unit: this.unit,
-        suffix: this.suffix,
-        dateFormat: this.dateFormat,
-      });
-    }
+  protected override draw(): void {
+    super.draw();
     const rank = at(this.series, 'global_rank');
     if (this.comparison !== 'none' && rank) {
       this.add(ComparisonBoxView, {

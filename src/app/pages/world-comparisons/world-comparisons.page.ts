@@ -1,38 +1,28 @@
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, HostListener, ViewChild, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { debounceTime } from 'rxjs';
 import { NavController } from '../../nav/nav-controller';
 import { NavParams } from '../../nav/nav-params';
 import { PageLoaded } from '../../nav/page-delegate';
 import { ComparisonEntry } from '../../providers/comparison-entry';
 import { ComparisonsProvider } from '../../providers/comparisons.provider';
+import { IconHeader } from '../shared/icon-header';
 
 /** The rankings of the comparison catalogue by title; a title opens its ranking table. */
 @Component({
   selector: 'page-world-comparisons',
   imports: [
+    IconHeader,
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonSpinner,
     IonItem,

@@ -1,18 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { InAppBrowser, isWebAddress } from '../../native/in-app-browser';
 import { NavController } from '../../nav/nav-controller';
 import { NavParams } from '../../nav/nav-params';
@@ -23,6 +18,7 @@ import { LongDatePipe, TimeAgoPipe } from '../../pipes/unix-time';
 import { NewsProvider } from '../../providers/news.provider';
 import { NewsPost } from '../../providers/news-records';
 import { failureReason } from '../../providers/failure-reason';
+import { IconHeader } from '../shared/icon-header';
 
 /** The line shown when a listing request fails. */
 export const NEWS_FAILED = 'News could not be loaded';
@@ -31,17 +27,13 @@ export const NEWS_FAILED = 'News could not be loaded';
 @Component({
   selector: 'page-world-news',
   imports: [
+    IconHeader,
     PipesModule,
     NewsTextPipe,
     TimeAgoPipe,
     LongDatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonSpinner,
     IonCard,

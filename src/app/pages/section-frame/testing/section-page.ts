@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
-import { afterEach, beforeAll, beforeEach, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, vi, type MockInstance } from 'vitest';
 import { registerAppIcons } from '../../../icons';
 import { PageLoaded } from '../../../nav/page-delegate';
 import { shownText } from './dom-shape';
-import { openPage } from './open-page';
+import { createPage, openPage } from './open-page';
 
 /** A hub's section row: the icon and title it pushes a section page with. */
 export interface SectionRow {
@@ -27,6 +27,11 @@ export const fromCountry = (row: SectionRow, item: unknown) =>
 export function open<T extends PageLoaded>(component: Type<T>, params: Record<string, unknown>) {
   const opened = openPage(component, params);
   return { ...opened, body: opened.el.querySelector('ion-content > .velmora') as HTMLElement };
+}
+
+/** The section body of a rendered page: the frame's body right inside the content area. */
+export function sectionBody(el: HTMLElement): HTMLElement {
+  return el.querySelector('ion-content > .velmora') as HTMLElement;
 }
 
 /** The section body of a rendered page, or the element itself when it is one. */
@@ -77,4 +82,78 @@ export function pageSpecSetup(): { log: () => MockInstance<typeof console.log> }
   });
   afterEach(() => vi.restoreAllMocks());
   return { log: () => spy };
+}
+
+/** What a spec reads of a section page's members. */
+export type LoadedPage = PageLoaded &
+  Record<'title' | 'flag' | 'icon' | 'country' | 'items', unknown> & { loadCompleted: boolean };
+
+/**
+ * Creates a page as a country hub pushes it, with a copy of `source` whose member reads are recorded, and
+ * checks what every section page does on the way: it keeps the hub's objects, shows the spinner at its first
+ * display, and once loaded has logged the section object and copied each of `keys` into its field of the
+ * same name. `reads` holds the members read from the page-loaded hook on, in order (the checks here read
+ * none).
+ */
+export function loadFromCountry<T extends LoadedPage>(
+  component: Type<T>,
+  row: SectionRow,
+  source: object,
+  keys: readonly string[],
+  log: () => MockInstance<typeof console.log>,
+) {
+  const reads: PropertyKey[] = [];
+  const copy = structuredClone(source);
+  const item = new Proxy(copy, {
+    get(target, key, receiver) {
+      reads.push(key);
+      return Reflect.get(target, key, receiver);
+    },
+  });
+  const created = createPage(component, fromCountry(row, item));
+  const { fixture, page, el } = created;
+  expect([page.title, page.flag, page.icon, page.country, page.items]).toEqual([
+    row.title,
+    'assets/imgs/flag_s/TD.png',
+    row.icon,
+    'Chad',
+    item,
+  ]);
+  expect(page.loadCompleted).toBe(false);
+  fixture.detectChanges();
+  expect(el.querySelector('ion-content > .loading ion-spinner')).not.toBeNull();
+
+  reads.length = 0;
+  page.ionViewDidLoad();
+  // The one logged object is the section object itself (compared by identity, which reads no member).
+  expect(log().mock.calls).toHaveLength(1);
+  expect(log().mock.calls[0]).toHaveLength(1);
+  expect(log().mock.calls[0][0]).toBe(item);
+  expect(page.loadCompleted).toBe(true);
+  const fields = page as unknown as Record<string, unknown>;
+  for (const key of keys) {
+    expect(fields[key]).toBe(Reflect.get(copy, key));
+  }
+  return { ...created, item, reads };
+}
+
+/**
+ * The preamble of a section page's spec: the shared set-up (`pageSpecSetup`, its `log` returned) and the
+ * page opened with the parameters its hub row `row` pushes.
+ */
+export function sectionSpec<T extends LoadedPage>(component: Type<T>, row: SectionRow) {
+  const { log } = pageSpecSetup();
+  const openWith = (params: Record<string, unknown>) => open(component, params);
+  return {
+    log,
+    pushed: (item: unknown, extra: Record<string, unknown> = {}) => pushed(row, item, extra),
+    fromWorld: (item: unknown) => fromWorld(row, item),
+    fromCountry: (item: unknown) => fromCountry(row, item),
+    open: openWith,
+    body: sectionBody,
+    /** The shown text of the block `heading` of the page for a section object, or null when it is hidden. */
+    blockText: (item: unknown, heading: string) => blockText(openWith(fromWorld(row, item)).el, heading),
+    /** `loadFromCountry` for this page and row. */
+    loadFromCountry: (source: object, keys: readonly string[]) => loadFromCountry(component, row, source, keys, log),
+  };
 }
