@@ -69,7 +69,11 @@ export function parseAppIcons(): void {
   holder.setAttribute('aria-hidden', 'true');
   for (const name of Object.keys(APP_ICONS)) {
     const icon = document.createElement('ion-icon');
-    icon.setAttribute('name', name);
+    // An icon element reads its name in lower case: a camel-case key is found under its kebab-case form.
+    icon.setAttribute(
+      'name',
+      name.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase()),
+    );
     holder.appendChild(icon);
   }
   document.body.appendChild(holder);
