@@ -203,7 +203,7 @@ export async function openCountryHub(env, name, opts) {
   await page.locator('page-home .text-countries').click();
   await waitForTop(page, 'page-search');
   await searchFor(page, name);
-  await page.locator('page-search ion-item', { hasText: new RegExp(`^\\s*${name}\\s*$`) }).click();
+  await page.locator('page-search .search-row', { hasText: new RegExp(`^\\s*${name}\\s*$`) }).click();
   await waitForTop(page, 'page-country');
   return opened;
 }

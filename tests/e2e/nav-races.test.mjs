@@ -41,7 +41,7 @@ async function openSearch() {
   return opened;
 }
 
-const searchRow = (page) => page.locator('page-search ion-item', { hasText: /^\s*Afghanistan\s*$/ });
+const searchRow = (page) => page.locator('page-search .search-row', { hasText: /^\s*Afghanistan\s*$/ });
 const introductionRow = (page) => page.locator('page-country .facts-list', { hasText: 'Introduction' });
 
 describe('navigation while the next page code is loading', () => {

@@ -53,9 +53,9 @@ describe('pictures on a 430 CSS px wide phone', () => {
     assertSharp(await densities(page), 4);
     await page.locator('page-home .text-countries').click();
     await waitForTop(page, 'page-search');
-    assertSharp(await densities(page, 'ion-avatar img'), 10);
+    assertSharp(await densities(page, 'page-search .avatar img'), 10);
     await searchFor(page, 'Qatar');
-    assertSharp(await densities(page, 'ion-avatar img'), 1);
+    assertSharp(await densities(page, 'page-search .avatar img'), 1);
   });
 
   it('country hub picture and flag, for the widest and the tallest flag; the flag page with its header flag', async () => {

@@ -31,7 +31,7 @@ async function openSearch(opts = small) {
   return opened;
 }
 
-const rowNames = (page) => texts(page, 'page-search cdk-virtual-scroll-viewport ion-item');
+const rowNames = (page) => texts(page, 'page-search cdk-virtual-scroll-viewport .search-row');
 
 const openCountry = (name, opts = small) => openCountryHub(env, name, opts);
 
@@ -68,7 +68,7 @@ describe('country search', () => {
     assert.equal(names[0], 'Afghanistan');
     assert.ok(names.length > 10 && names.length < 60, `${names.length} rows built`);
     assert.equal(
-      await page.locator('page-search ion-item img').first().getAttribute('src'),
+      await page.locator('page-search .search-row img').first().getAttribute('src'),
       'assets/imgs/flag_s/AF.png',
     );
     assert.equal(
@@ -84,9 +84,9 @@ describe('country search', () => {
       const log = (window.__searchLog = []);
       document.addEventListener('keydown', () => log.push(['key', performance.now()]), true);
       const list = document.querySelector('page-search cdk-virtual-scroll-viewport');
-      let first = list.querySelector('ion-item')?.innerText;
+      let first = list.querySelector('.search-row')?.innerText;
       new MutationObserver(() => {
-        const now = list.querySelector('ion-item')?.innerText;
+        const now = list.querySelector('.search-row')?.innerText;
         if (now !== first) log.push(['list', performance.now(), now]);
         first = now;
         const spinner = !!document.querySelector('page-search .loading ion-spinner');
@@ -141,7 +141,7 @@ describe('country search', () => {
     const { page } = await openSearch();
     await searchFor(page, 'congo');
     const before = await rowNames(page);
-    await page.locator('page-search ion-item').first().click();
+    await page.locator('page-search .search-row').first().click();
     await waitForTop(page, 'page-country');
     await topPage(page).locator('ion-back-button').click();
     await waitForTop(page, 'page-search');
@@ -234,7 +234,7 @@ describe('hub pages', () => {
     await page.waitForSelector('page-country .list-container');
     await topPage(page).locator('ion-back-button').click();
     await waitForTop(page, 'page-search');
-    await page.locator('page-search ion-item', { hasText: /^\s*Afghanistan\s*$/ }).click();
+    await page.locator('page-search .search-row', { hasText: /^\s*Afghanistan\s*$/ }).click();
     await waitForTop(page, 'page-country');
     await page.waitForSelector('page-country .list-container');
     assert.equal(requests, 2);

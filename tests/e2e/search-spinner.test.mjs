@@ -15,7 +15,7 @@ describe('search spinner', () => {
     await waitForTop(page, 'page-search');
     const firstRowTop = () =>
       page
-        .locator('page-search ion-item')
+        .locator('page-search .search-row')
         .first()
         .evaluate((e) => e.getBoundingClientRect().top);
     const before = await firstRowTop();

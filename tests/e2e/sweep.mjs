@@ -187,7 +187,9 @@ export async function sweep(records, { log = () => {} } = {}) {
       for (const record of countries) {
         where = `${record.key} search`;
         await input.fill(record.name);
-        const row = page.locator('page-search ion-item', { hasText: new RegExp(`^\\s*${escape(record.name)}\\s*$`) });
+        const row = page.locator('page-search .search-row', {
+          hasText: new RegExp(`^\\s*${escape(record.name)}\\s*$`),
+        });
         await row.first().waitFor({ timeout: 20000 });
         await page.locator('page-search .loading').waitFor({ state: 'detached', timeout: 20000 });
         await row.first().click();

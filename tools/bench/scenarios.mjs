@@ -87,6 +87,8 @@ const homeScreen = {
 };
 
 const settle = (page) => page.waitForTimeout(700);
+/** A row of the search page's list (whatever element the rows are). */
+const SEARCH_ROW = 'page-search .cdk-virtual-scroll-content-wrapper > *';
 const HUB = { page: 'page-country', content: '.country-title h5' };
 const HUB_LISTED = { page: 'page-country', content: '.list-container .facts-list' };
 const SECTION = { page: 'page-peo', content: '.velmora h3, .loading' };
@@ -120,13 +122,13 @@ const browsingRoad = {
   async run({ page, url }) {
     await installProbe(page);
     await page.goto(url + '/search', { waitUntil: 'load' });
-    await page.locator('page-search ion-item').first().waitFor({ state: 'visible' });
+    await page.locator(SEARCH_ROW).first().waitFor({ state: 'visible' });
     await settle(page);
 
     // The refilter: the debounce's timer task starting to the first frame painted with the new first row.
     await page.evaluate(() => {
       const list = document.querySelector('page-search cdk-virtual-scroll-viewport');
-      const first = () => list.querySelector('ion-item')?.textContent;
+      const first = () => list.querySelector('.cdk-virtual-scroll-content-wrapper > *')?.textContent;
       const before = first();
       const observer = new MutationObserver(() => {
         if (first() !== before) {
@@ -145,7 +147,7 @@ const browsingRoad = {
     const refilter = await page.evaluate(() => window.__bench.marks.refiltered - window.__bench.marks.debounce);
     await settle(page);
 
-    const row = page.locator('page-search ion-item', { hasText: 'Germany' });
+    const row = page.locator(SEARCH_ROW, { hasText: 'Germany' });
     await watchFor(page, 'hub', HUB);
     await watchFor(page, 'hubListed', HUB_LISTED);
     await row.click();
@@ -192,7 +194,7 @@ const fiveHubs = {
     for (const name of ['Brazil', 'China', 'France', 'India', 'Kenya']) {
       await page.locator('page-search ion-searchbar input').fill(name);
       await page.waitForTimeout(800);
-      await page.locator('page-search ion-item', { hasText: new RegExp(`^\\s*${name}\\s*$`) }).click();
+      await page.locator(SEARCH_ROW, { hasText: new RegExp(`^\\s*${name}\\s*$`) }).click();
       await page
         .locator('page-country .list-container .facts-list')
         .first()
