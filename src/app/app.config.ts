@@ -1,5 +1,5 @@
 import { ApplicationConfig, ErrorHandler, provideZoneChangeDetection } from '@angular/core';
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import { provideIonic } from './ionic-setup';
 import { AdBanner, WebAdBanner } from './native/ad-banner';
 import { ImmersiveFullscreen, WebImmersiveFullscreen } from './native/immersive-fullscreen';
@@ -19,7 +19,7 @@ export class ConsoleErrorHandler implements ErrorHandler {
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(withFetch()),
+    provideHttpClient(),
     provideIonic(),
     { provide: ErrorHandler, useClass: ConsoleErrorHandler },
     // App-wide services, in start-up order. The country catalogue (`CountriesProvider`), the comparison

@@ -77,11 +77,12 @@ export class NavController {
     });
     window.addEventListener('popstate', (event) => void this.onPopState(event.state as HistoryEntry | null));
     await nav.setRoot(rootPage, {}, { animated: false });
-    // What the pages share (icons, number format) and the transition code come once the root page has
-    // been drawn, not in the middle of the first push.
+    // What the pages share (icons, number format, frame pieces) and the transition code come once the
+    // root page has been drawn, not in the middle of the first push.
     this.pageSupport = afterNextPaint().then(() =>
       Promise.all([
         import('../page-support').then((m) => m.preparePages()),
+        import('../pages/page-frames'),
         import('./page-transition').then((m) => (nav.animation = m.pageTransition)),
       ]),
     );
