@@ -37,11 +37,34 @@ export function sectionPage(page) {
   }));
 }
 
-/** Taps the hub row `row` and waits for its section page `tag` to show its body. */
+/**
+ * Waits until the section body of the page on top has all its blocks: a long section draws its first blocks,
+ * then the rest a frame later, so the count of blocks must hold still for a few frames.
+ */
+export function bodyDrawn(page) {
+  return topPage(page).evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        let count = -1;
+        let still = 0;
+        const check = () => {
+          const now = el.querySelectorAll('.velmora .big-box').length;
+          still = now === count ? still + 1 : 0;
+          count = now;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+/** Taps the hub row `row` and waits for its section page `tag` to show its whole body. */
 export async function openFromHub(page, row, tag) {
   await topPage(page).locator('.facts-list', { hasText: row }).click();
   await waitForTop(page, tag);
   await page.waitForSelector(`${tag} .velmora`);
+  await bodyDrawn(page);
 }
 
 /**

@@ -9,7 +9,7 @@ import { readFile } from 'node:fs/promises';
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { setUp, topPage } from './harness.mjs';
-import { SHIPPED } from './sections.mjs';
+import { SHIPPED, bodyDrawn } from './sections.mjs';
 
 /** Texts that show a value the page failed to format. */
 export const BAD_TEXTS = [/\bundefined\b/, /\bNaN\b/, /\[object Object\]/, /\bnull\b/];
@@ -92,6 +92,7 @@ async function pushed(page, hubTag, tap) {
       hubTag,
       { timeout: 20000, polling: 20 },
     )
+    .then(() => bodyDrawn(page))
     .then(() => 'opened');
   return Promise.race([opened, unregistered]).finally(() => {
     page.off('console', listener);

@@ -11,7 +11,7 @@
  * mark is the time of the first such check that holds.
  */
 function probe() {
-  const bench = (window.__bench = { pointer: 0, interval: 0, marks: {} });
+  const bench = (window.__bench = { pointer: 0, interval: 0, marks: {}, reached: {} });
   addEventListener('pointerdown', (e) => (bench.pointer = e.timeStamp), true);
 
   const nativeSetInterval = window.setInterval;
@@ -48,12 +48,16 @@ function probe() {
   /** Marks `name` after the first painted frame at which `spec` holds (spec: { page, content, nth }). */
   bench.watch = (name, spec) => {
     delete bench.marks[name];
+    let reached;
+    bench.reached[name] = new Promise((resolve) => (reached = resolve));
     const channel = new MessageChannel();
     // Posted from the frame's animation callbacks, the message runs once the frame has been rendered,
     // and sees the page as that frame showed it.
     channel.port1.onmessage = () => {
-      if (visible(spec)) bench.marks[name] = performance.now();
-      else requestAnimationFrame(() => channel.port2.postMessage(0));
+      if (visible(spec)) {
+        bench.marks[name] = performance.now();
+        reached();
+      } else requestAnimationFrame(() => channel.port2.postMessage(0));
     };
     requestAnimationFrame(() => channel.port2.postMessage(0));
   };
@@ -68,11 +72,21 @@ export function watchFor(page, name, spec) {
   return page.evaluate(([n, s]) => window.__bench.watch(n, s), [name, spec]);
 }
 
-/** Waits for the mark `name` and returns it in ms, measured from `from` ('pointer' or a number). */
+/**
+ * Waits for the mark `name` and returns it in ms, measured from `from` ('pointer', another mark's name or a number). The wait is
+ * one promise in the page, not a poll: polling would run the test driver's own tasks between the frames
+ * it measures.
+ */
 export async function markOf(page, name, from = 'pointer') {
-  await page.waitForFunction((n) => window.__bench.marks[n] !== undefined, name, { timeout: 60000 });
   return page.evaluate(
-    ([n, f]) => window.__bench.marks[n] - (f === 'pointer' ? window.__bench.pointer : f),
+    ([n, f]) =>
+      Promise.race([
+        window.__bench.reached[n],
+        new Promise((_, reject) => setTimeout(() => reject(new Error(`${n}: not reached in 60 s`)), 60000)),
+      ]).then(() => {
+        const b = window.__bench;
+        return b.marks[n] - (f === 'pointer' ? b.pointer : typeof f === 'string' ? b.marks[f] : f);
+      }),
     [name, from],
   );
 }

@@ -127,6 +127,8 @@ const browsingRoad = {
 
     // The refilter: the debounce's timer task starting to the first frame painted with the new first row.
     await page.evaluate(() => {
+      let refiltered;
+      window.__bench.reached.refiltered = new Promise((resolve) => (refiltered = resolve));
       const list = document.querySelector('page-search cdk-virtual-scroll-viewport');
       const first = () => list.querySelector('.cdk-virtual-scroll-content-wrapper > *')?.textContent;
       const before = first();
@@ -135,7 +137,10 @@ const browsingRoad = {
           observer.disconnect();
           window.__bench.marks.debounce = window.__bench.interval;
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => (window.__bench.marks.refiltered = performance.now());
+          channel.port1.onmessage = () => {
+            window.__bench.marks.refiltered = performance.now();
+            refiltered();
+          };
           requestAnimationFrame(() => channel.port2.postMessage(0));
         }
       });
@@ -143,8 +148,7 @@ const browsingRoad = {
     });
     await page.locator('page-search ion-searchbar input').focus();
     await page.keyboard.type('germ', { delay: 60 });
-    await page.waitForFunction(() => window.__bench.marks.refiltered !== undefined);
-    const refilter = await page.evaluate(() => window.__bench.marks.refiltered - window.__bench.marks.debounce);
+    const refilter = await markOf(page, 'refiltered', 'debounce');
     await settle(page);
 
     const row = page.locator(SEARCH_ROW, { hasText: 'Germany' });
@@ -243,16 +247,20 @@ async function largestRanking({ page, url }) {
   await page.goto(url + '/world-comparisons', { waitUntil: 'load' });
   await page.locator('page-world-comparisons ion-item').first().waitFor({ state: 'visible' });
   await page.evaluate(() => {
+    let shown;
+    window.__bench.reached.rowsShown = new Promise((resolve) => (shown = resolve));
     new MutationObserver((_, obs) => {
       if (document.querySelector('page-world-comp-dt .rank-line')) {
         obs.disconnect();
-        requestAnimationFrame(() => (window.__bench.rowsShown = performance.now()));
+        requestAnimationFrame(() => {
+          window.__bench.marks.rowsShown = performance.now();
+          shown();
+        });
       }
     }).observe(document.body, { subtree: true, childList: true });
   });
   await page.locator('page-world-comparisons ion-item', { hasText: title }).first().click();
-  await page.waitForFunction(() => window.__bench.rowsShown, null, { timeout: 60000 });
-  const shown = await page.evaluate(() => window.__bench.rowsShown - window.__bench.pointer);
+  const shown = await markOf(page, 'rowsShown');
   await page.waitForTimeout(1500); // the page transition and flag pictures settle
 
   const box = await page.locator('page-world-comp-dt ion-content').boundingBox();

@@ -11,3 +11,15 @@ export function afterNextPaint(): Promise<void> {
     }),
   );
 }
+
+/** Resolves in a new task (after whatever the current task and frame still have to do). */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}

@@ -1,5 +1,5 @@
 import { ApplicationRef, EnvironmentInjector, Injectable, Injector, NgZone, Type, inject } from '@angular/core';
-import { afterNextPaint } from './after-paint';
+import { afterNextPaint, nextTask } from './after-paint';
 import { PageDelegate } from './page-delegate';
 import { PageEntry, findByName, findBySegment } from './registry';
 
@@ -137,7 +137,9 @@ export class NavController {
       if (origin !== undefined && !(await this.onStack(origin))) {
         return;
       }
-      // The page shows as soon as it is created; its inner elements finish on their own.
+      // The page is created in a task of its own, so the next frame shows it (created within a frame, it
+      // would first be drawn hidden and only be shown a frame later); its inner elements finish on their own.
+      await nextTask();
       await nav.push(component, params, { deepWait: false, ...opts });
       const depth = (await nav.getLength()) - 1;
       history.pushState({ navDepth: depth } satisfies HistoryEntry, '', '/' + entry.segment);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component } from '@angular/core';
 import { registerAppIcons } from '../../icons';
 import { PipesModule } from '../../pipes/pipes.module';
 import { AnnualSeries, CoordinateAngle, Measure, Ranked } from '../../providers/value-shapes';
@@ -78,6 +78,26 @@ type TestKey = (typeof TEST_KEYS)[number];
 })
 class TestSectionPage extends sectionPage<TestSection, TestKey>() {
   protected override readonly sectionKeys = TEST_KEYS;
+}
+
+/** The same page drawing the blocks of its first three keys with the body's first frame. */
+@Component({
+  selector: 'div[frameTestSplitSection]',
+  imports: [SECTION_FRAME, PipesModule],
+  template: `<ion-content frameSectionContent [loadCompleted]="loadCompleted">
+  <div frameSectionBody [icon]="icon" [title]="title" [note]="items?.note">
+    @if (guard(area)) { <div frameBlock heading="Area"></div> }
+    @if (guard(population)) { <div frameBlock heading="Population"></div> }
+    @if (guard(gdp)) { <div frameBlock heading="GDP"></div> }
+    @if (guard(resources)) { <div frameBlock heading="Natural resources"></div> }
+    @if (guard(overview)) { <div frameBlock heading="Overview"></div> }
+  </div>
+</ion-content>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class SplitSectionPage extends sectionPage<TestSection, TestKey>() {
+  protected override readonly sectionKeys = TEST_KEYS;
+  protected override readonly firstFrameKeys = 3;
 }
 
 const CHAD = {
@@ -163,6 +183,35 @@ describe('SectionPage', () => {
     expect((page as unknown as Record<string, unknown>)['not_copied']).toBeUndefined();
     expect(page.loadCompleted).toBe(true);
     expect(childShapes(content(el))).toMatch(/^div\.velmora\(.*\),br,br,br$/);
+  });
+
+  it('draws the blocks of its first keys with the first frame of the body, the others after that frame', async () => {
+    const frameShown = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    const { fixture, page, el } = createPage(SplitSectionPage, { icon: 'compass', title: 'Geography', item: CHAD });
+    fixture.detectChanges();
+    page.ionViewDidLoad();
+    fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
+    fixture.detectChanges();
+    expect(headings(el)).toEqual(['Area', 'Population', 'GDP', 'Note']);
+    expect([page.gdp, page.resources]).toEqual([CHAD.gdp, undefined]);
+
+    await frameShown();
+    fixture.detectChanges();
+    expect(headings(el)).toEqual(['Area', 'Population', 'GDP', 'Natural resources', 'Overview', 'Note']);
+    expect(page.budget).toBe(CHAD.budget);
+    // Once only: a later call copies nothing again.
+    page.resources = undefined;
+    page.showRest();
+    expect(page.resources).toBeUndefined();
+  });
+
+  it('copies nothing more when the page is gone before its first frame has been shown', () => {
+    const { fixture, page } = createPage(SplitSectionPage, { icon: 'compass', title: 'Geography', item: CHAD });
+    fixture.detectChanges();
+    page.ionViewDidLoad();
+    fixture.destroy();
+    expect(() => page.showRest()).not.toThrow();
+    expect(page.resources).toBeUndefined();
   });
 
   it('lays out a whole section: heading, blocks in order, section note last', () => {

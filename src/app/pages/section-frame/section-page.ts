@@ -1,4 +1,5 @@
-import { Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
+import { afterNextPaint } from '../../nav/after-paint';
 import { NavController } from '../../nav/nav-controller';
 import { NavParams } from '../../nav/nav-params';
 import { PageLoaded } from '../../nav/page-delegate';
@@ -9,6 +10,10 @@ import { PathKey, at, emptyObjectGuard, guard, lengthGuard, listAt, negatedGuard
  * What every section page does: read its parameters, and once loaded log the section object, copy its
  * keys into same-named fields and switch from the loading view to the section body. A page names its
  * keys in `sectionKeys`; the guard helpers are here for its template.
+ *
+ * The body is drawn in two steps: the blocks of the first `firstFrameKeys` keys (about a screen) with the
+ * body's first frame, the others once that frame has been shown, so a long section shows its top without
+ * waiting for every block below it.
  */
 @Directive()
 export abstract class SectionPage<S extends object = Record<string, unknown>> implements PageLoaded {
@@ -24,17 +29,41 @@ export abstract class SectionPage<S extends object = Record<string, unknown>> im
 
   /** Top-level keys of the section object copied into fields of the same names, in this order. */
   protected readonly sectionKeys: readonly (keyof S & string)[] = [];
+  /** How many of `sectionKeys` are copied for the body's first frame. */
+  protected readonly firstFrameKeys: number = 8;
+
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private destroyed = false;
+  private restPending = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   ionViewDidLoad(): void {
     console.log(this.items);
-    this.copySection();
+    this.copySection(this.sectionKeys.slice(0, this.firstFrameKeys));
     this.loadCompleted = true;
+    if (this.sectionKeys.length > this.firstFrameKeys) {
+      this.restPending = true;
+      void afterNextPaint().then(() => this.showRest());
+    }
   }
 
-  /** Copies the page's keys of `items` into its fields; nothing is copied from an absent section object. */
-  protected copySection(): void {
+  /** Copies the keys after the first frame's and has the view checked again; once only. */
+  showRest(): void {
+    if (!this.restPending || this.destroyed) {
+      return;
+    }
+    this.restPending = false;
+    this.copySection(this.sectionKeys.slice(this.firstFrameKeys));
+    this.changeDetector.markForCheck();
+  }
+
+  /** Copies `keys` of `items` into same-named fields; nothing is copied from an absent section object. */
+  protected copySection(keys: readonly (keyof S & string)[] = this.sectionKeys): void {
     const page = this as unknown as Record<string, unknown>;
-    for (const key of this.sectionKeys) {
+    for (const key of keys) {
       page[key] = at(this.items, key);
     }
   }

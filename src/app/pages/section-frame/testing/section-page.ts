@@ -4,6 +4,7 @@ import { registerAppIcons } from '../../../icons';
 import { PageLoaded } from '../../../nav/page-delegate';
 import { shownText } from './dom-shape';
 import { createPage, openPage } from './open-page';
+import { SectionPage } from '../section-page';
 
 /** A hub's section row: the icon and title it pushes a section page with. */
 export interface SectionRow {
@@ -125,6 +126,7 @@ export function loadFromCountry<T extends LoadedPage>(
 
   reads.length = 0;
   page.ionViewDidLoad();
+  if (page instanceof SectionPage) page.showRest();
   // The one logged object is the section object itself (compared by identity, which reads no member).
   expect(log().mock.calls).toHaveLength(1);
   expect(log().mock.calls[0]).toHaveLength(1);
