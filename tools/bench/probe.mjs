@@ -45,21 +45,31 @@ function probe() {
     return inView(target) && getComputedStyle(target).visibility === 'visible';
   };
 
-  /** Marks `name` after the first painted frame at which `spec` holds (spec: { page, content, nth }). */
+  /**
+   * Marks `name` after the first painted frame at which `spec` holds (spec: { page, content, nth }). Each
+   * frame's callback first asks for the next frame's, so the probe's callback comes before any the app asks
+   * for during a frame, and its message (posted there, run once the frame has been drawn) before the tasks
+   * the app posts from its own: the check sees the page as that frame drew it.
+   */
   bench.watch = (name, spec) => {
     delete bench.marks[name];
     let reached;
+    let done = false;
     bench.reached[name] = new Promise((resolve) => (reached = resolve));
     const channel = new MessageChannel();
-    // Posted from the frame's animation callbacks, the message runs once the frame has been rendered,
-    // and sees the page as that frame showed it.
     channel.port1.onmessage = () => {
-      if (visible(spec)) {
+      if (!done && visible(spec)) {
+        done = true;
         bench.marks[name] = performance.now();
         reached();
-      } else requestAnimationFrame(() => channel.port2.postMessage(0));
+      }
     };
-    requestAnimationFrame(() => channel.port2.postMessage(0));
+    const frame = () => {
+      if (done) return;
+      requestAnimationFrame(frame);
+      channel.port2.postMessage(0);
+    };
+    requestAnimationFrame(frame);
   };
 }
 

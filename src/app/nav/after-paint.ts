@@ -1,18 +1,9 @@
-/** Resolves in a task after the next frame has been rendered. */
-export function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve();
-      };
-      channel.port2.postMessage(undefined);
-    }),
-  );
+/** Resolves at the next animation frame, before that frame is drawn. */
+export function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
-/** Resolves in a new task (after whatever the current task and frame still have to do). */
+/** Resolves in a new task: after the current task, and after the frame being drawn, if any. */
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => {
     const channel = new MessageChannel();
@@ -22,4 +13,9 @@ export function nextTask(): Promise<void> {
     };
     channel.port2.postMessage(undefined);
   });
+}
+
+/** Resolves in a task after the next frame has been drawn. */
+export function afterNextPaint(): Promise<void> {
+  return nextFrame().then(nextTask);
 }

@@ -30,7 +30,7 @@ export abstract class SectionPage<S extends object = Record<string, unknown>> im
   /** Top-level keys of the section object copied into fields of the same names, in this order. */
   protected readonly sectionKeys: readonly (keyof S & string)[] = [];
   /** How many of `sectionKeys` are copied for the body's first frame. */
-  protected readonly firstFrameKeys: number = 8;
+  protected readonly firstFrameKeys: number = 5;
 
   private readonly changeDetector = inject(ChangeDetectorRef);
   private destroyed = false;
