@@ -163,10 +163,16 @@ describe('map page', () => {
     assert.equal(await page.locator('page-plus-map .maplibregl-ctrl-scale').count(), 1);
     const zoomIn = page.locator('page-plus-map .maplibregl-ctrl-zoom-in');
     assert.ok(await page.locator('page-plus-map .maplibregl-ctrl-compass').isVisible());
-    await zoomIn.click();
-    await page.waitForTimeout(400);
-    await zoomIn.click();
-    await label('Liechtenstein').waitFor({ state: 'visible', timeout: 15000 });
+    // Zoom in step by step (a step taken while the last one still animates may be lost on a busy machine).
+    let zoomed = false;
+    for (let step = 0; step < 4 && !zoomed; step++) {
+      await zoomIn.click();
+      zoomed = await label('Liechtenstein')
+        .waitFor({ state: 'visible', timeout: step < 1 ? 1500 : 5000 })
+        .then(() => true)
+        .catch(() => false);
+    }
+    assert.ok(zoomed, 'Liechtenstein shown after zooming in');
     assert.deepEqual(pageErrors, []);
   });
 

@@ -156,7 +156,7 @@ describe('SectionPage', () => {
     expect([spinner.getAttribute('name'), spinner.getAttribute('color')]).toEqual(['bubbles', 'primary']);
   });
 
-  it('logs the section object, copies its keys in list order by reference, then shows the body', () => {
+  it("logs the section object, copies its keys in list order by reference, shows the body after the first frame's keys", () => {
     const { fixture, page, el } = open({ icon: 'compass', title: 'Geography', country: 'Chad', item: CHAD });
     fixture.detectChanges();
     const order: string[] = [];
@@ -171,14 +171,17 @@ describe('SectionPage', () => {
       });
     }
     page.ionViewDidLoad();
+    page.showRest();
     fixture.detectChanges();
 
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0]).toEqual([CHAD]);
     expect(log.mock.calls[0][0]).toBe(CHAD);
-    expect(order).toEqual(
-      ['area', 'population', 'gdp', 'resources', 'coordinates', 'overview', 'budget'].map((k) => `${k}:false`),
-    );
+    // The first frame's keys before the switch to the body, the others after it.
+    expect(order).toEqual([
+      ...['area', 'population', 'gdp', 'resources', 'coordinates'].map((k) => `${k}:false`),
+      ...['overview', 'budget'].map((k) => `${k}:true`),
+    ]);
     expect(page.area).toBe(CHAD.area);
     expect((page as unknown as Record<string, unknown>)['not_copied']).toBeUndefined();
     expect(page.loadCompleted).toBe(true);
