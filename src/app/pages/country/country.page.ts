@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -13,6 +13,7 @@ import { HubProfile } from '../hub-frame/hub-profile';
 /** The hub page of one country or entity of the catalogue. */
 @Component({
   selector: 'page-country',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeader, IonContent, IonFab, IonFabButton, IonFabList, IonIcon, HubProfile],
   templateUrl: './country.page.html',
   styleUrl: '../hub-frame/hub.scss',

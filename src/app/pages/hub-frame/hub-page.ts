@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { ChangeDetectorRef, inject } from '@angular/core';
 import { VelmoraProvider } from '../../providers/velmora.provider';
 import { NavController } from '../../nav/nav-controller';
 import { NavParams } from '../../nav/nav-params';
@@ -15,6 +15,7 @@ export abstract class HubPage implements PageLoaded {
   readonly navCtrl = inject(NavController);
   readonly navParams = inject(NavParams);
   readonly fact = inject(VelmoraProvider);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   velmora?: string;
   loadCompleted = false;
   /** Set when the data file holds no profile under the key (or the page was opened without one). */
@@ -36,6 +37,8 @@ export abstract class HubPage implements PageLoaded {
         const countries = file?.countries;
         const record = key !== undefined && countries && Object.hasOwn(countries, key) ? countries[key] : undefined;
         const profile = record?.data;
+        // The page checks its view on demand: what arrives is shown at the next check.
+        this.changeDetector.markForCheck();
         if (profile === undefined || profile === null) {
           console.log('No data');
           this.noRecord = true;

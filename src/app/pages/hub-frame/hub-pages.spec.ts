@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { NavController } from '../../nav/nav-controller';
@@ -46,6 +47,8 @@ function create<T>(
       { provide: NavController, useValue: nav },
       { provide: NavParams, useValue: new NavParams(params) },
       { provide: VelmoraProvider, useValue: fact },
+      // The page's own view, which it marks for a check when its data arrives.
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
     ],
   });
   return TestBed.runInInjectionContext(() => new page());

@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 import { LoadingView } from '../shared/loading-view';
 import { NoContent } from '../shared/no-content';
 import { SectionEntry } from './section-entry';
@@ -11,6 +11,7 @@ import { HubSectionList } from './section-list';
  */
 @Component({
   selector: 'hub-profile',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [UpperCasePipe, LoadingView, NoContent, HubSectionList],
   template: `
     <div class="country-container">

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeader } from '../shared/page-header';
 import { HubPage } from '../hub-frame/hub-page';
@@ -8,6 +8,7 @@ import { HubProfile } from '../hub-frame/hub-profile';
 /** The hub page of one ocean. */
 @Component({
   selector: 'page-oceans-info',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeader, IonContent, HubProfile],
   templateUrl: './oceans-info.page.html',
   styleUrl: '../hub-frame/hub.scss',

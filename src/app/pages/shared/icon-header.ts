@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,6 +15,7 @@ import { defineCustomElement as defineIonHeader } from '@ionic/core/components/i
  */
 @Component({
   selector: 'ion-header[pageIconHeader]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle],
   template: `<ion-toolbar color="dark"><ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button><ion-button class="comparison-icon" [attr.aria-label]="label ?? null" [attr.aria-hidden]="label ? null : 'true'" [attr.tabindex]="label ? null : '-1'"><ng-content /></ion-button></ion-buttons><ion-title>{{ pageIconHeader }}</ion-title></ion-toolbar>`,
   host: { class: 'ion-no-border' },

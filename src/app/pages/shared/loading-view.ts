@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 /**
@@ -7,6 +7,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
  */
 @Component({
   selector: 'div[frameLoading]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonSpinner],
   template: '<ion-spinner name="bubbles" color="primary"></ion-spinner>',
   host: { class: 'loading' },

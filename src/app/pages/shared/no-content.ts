@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 /**
  * `<p pageNoContent></p>` → `p.no-content` "Nothing to show here.": the one plain line of a page that has
@@ -7,6 +7,7 @@ import { Component } from '@angular/core';
  */
 @Component({
   selector: 'p[pageNoContent]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: 'Nothing to show here.',
   host: { class: 'no-content' },
 })

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -12,6 +12,7 @@ import { defineCustomElement as defineIonHeader } from '@ionic/core/components/i
  */
 @Component({
   selector: 'ion-header[pageHeader]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonToolbar, IonButtons, IonBackButton, IonTitle],
   template: `<ion-toolbar color="dark"><ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>@if (heading) {<ion-title>{{ heading }}</ion-title>}</ion-toolbar>`,
   host: { class: 'ion-no-border' },
