@@ -1,8 +1,8 @@
 // Benchmark of the production build in headless Chromium with 4x CPU throttling:
 //   npm run build && npm run bench [-- --runs 7] [--www other/build/] [--only "hub"]
-// Each scenario runs several times in a fresh browser context (cold cache); the table gives the
-// median and the spread (min-max) of each measure, and the ratio to the floor measured in the same run
-// where one applies. The last line says which goals are met and which are missed.
+// The scenarios run in rounds, each once per round in a fresh browser context (cold cache); the table gives
+// the median and the spread (min-max) of each measure, and the ratio to the floor measured in the same
+// rounds where one applies. The last line says which goals are met and which are missed.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { launchBrowser, WWW } from '../../tests/e2e/harness.mjs';
@@ -55,18 +55,22 @@ const scenarios = SCENARIOS.filter(
 const rows = [];
 const goals = [];
 try {
-  for (const scenario of scenarios) {
-    const samples = {};
-    for (let i = 0; i < RUNS; i++) {
+  // Round by round, every scenario once per round: the floor and the measures it divides are taken over the
+  // same stretch of time, so a machine that slows down or speeds up during the run shifts both alike.
+  const samples = scenarios.map(() => ({}));
+  for (let i = 0; i < RUNS; i++) {
+    for (const [k, scenario] of scenarios.entries()) {
       const fresh = await freshPage();
       try {
         const measures = await scenario.run({ ...fresh, url: server.url, root: ROOT });
-        for (const [name, value] of Object.entries(measures)) (samples[name] ??= []).push(value);
+        for (const [name, value] of Object.entries(measures)) (samples[k][name] ??= []).push(value);
       } finally {
         await fresh.context.close();
       }
     }
-    for (const [name, values] of Object.entries(samples)) {
+  }
+  for (const [k, scenario] of scenarios.entries()) {
+    for (const [name, values] of Object.entries(samples[k])) {
       rows.push({
         measure: name,
         median: median(values),
