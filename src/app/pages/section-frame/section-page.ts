@@ -33,11 +33,11 @@ export abstract class SectionPage<S extends object = Record<string, unknown>> im
   protected readonly firstFrameKeys: number = 5;
 
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private destroyed = false;
+  /** Whether keys after the first frame's are still to be copied; a page that is gone copies none. */
   private restPending = false;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    inject(DestroyRef).onDestroy(() => (this.restPending = false));
   }
 
   ionViewDidLoad(): void {
@@ -52,7 +52,7 @@ export abstract class SectionPage<S extends object = Record<string, unknown>> im
 
   /** Copies the keys after the first frame's and has the view checked again; once only. */
   showRest(): void {
-    if (!this.restPending || this.destroyed) {
+    if (!this.restPending) {
       return;
     }
     this.restPending = false;
