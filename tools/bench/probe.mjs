@@ -45,6 +45,17 @@ function probe() {
     return inView(target) && getComputedStyle(target).visibility === 'visible';
   };
 
+  /** Opens the wait for the mark `name` (`markOf` awaits it); `mark(name)` sets it to now. */
+  const settle = {};
+  bench.expect = (name) => {
+    delete bench.marks[name];
+    bench.reached[name] = new Promise((resolve) => (settle[name] = resolve));
+  };
+  bench.mark = (name) => {
+    bench.marks[name] = performance.now();
+    settle[name]?.();
+  };
+
   /**
    * Marks `name` after the first painted frame at which `spec` holds (spec: { page, content, nth }). Each
    * frame's callback first asks for the next frame's, so the probe's callback comes before any the app asks
@@ -52,16 +63,13 @@ function probe() {
    * the app posts from its own: the check sees the page as that frame drew it.
    */
   bench.watch = (name, spec) => {
-    delete bench.marks[name];
-    let reached;
+    bench.expect(name);
     let done = false;
-    bench.reached[name] = new Promise((resolve) => (reached = resolve));
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       if (!done && visible(spec)) {
         done = true;
-        bench.marks[name] = performance.now();
-        reached();
+        bench.mark(name);
       }
     };
     const frame = () => {

@@ -127,8 +127,7 @@ const browsingRoad = {
 
     // The refilter: the debounce's timer task starting to the first frame painted with the new first row.
     await page.evaluate(() => {
-      let refiltered;
-      window.__bench.reached.refiltered = new Promise((resolve) => (refiltered = resolve));
+      window.__bench.expect('refiltered');
       const list = document.querySelector('page-search cdk-virtual-scroll-viewport');
       const first = () => list.querySelector('.cdk-virtual-scroll-content-wrapper > *')?.textContent;
       const before = first();
@@ -137,10 +136,7 @@ const browsingRoad = {
           observer.disconnect();
           window.__bench.marks.debounce = window.__bench.interval;
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            window.__bench.marks.refiltered = performance.now();
-            refiltered();
-          };
+          channel.port1.onmessage = () => window.__bench.mark('refiltered');
           requestAnimationFrame(() => channel.port2.postMessage(0));
         }
       });
@@ -247,15 +243,11 @@ async function largestRanking({ page, url }) {
   await page.goto(url + '/world-comparisons', { waitUntil: 'load' });
   await page.locator('page-world-comparisons ion-item').first().waitFor({ state: 'visible' });
   await page.evaluate(() => {
-    let shown;
-    window.__bench.reached.rowsShown = new Promise((resolve) => (shown = resolve));
+    window.__bench.expect('rowsShown');
     new MutationObserver((_, obs) => {
       if (document.querySelector('page-world-comp-dt .rank-line')) {
         obs.disconnect();
-        requestAnimationFrame(() => {
-          window.__bench.marks.rowsShown = performance.now();
-          shown();
-        });
+        requestAnimationFrame(() => window.__bench.mark('rowsShown'));
       }
     }).observe(document.body, { subtree: true, childList: true });
   });
