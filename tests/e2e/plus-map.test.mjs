@@ -6,7 +6,7 @@ import { readFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
-import { WWW, openCountryHub, setUp, stackTags, waitForConsole, waitForTop } from './harness.mjs';
+import { WWW, openCountryHub, setUp, stackTags, waitForTop } from './harness.mjs';
 
 const GEOMETRY = '/assets/geo/world.json';
 const SEA = [0xa8, 0xcd, 0xe3];
