@@ -1,4 +1,5 @@
 // Geography section: area, coordinates and map references of every entity; the world's and the oceans' figures.
+import { createRequire } from 'node:module';
 import { z } from 'zod';
 import { geographicCoordinates } from '../lib/coordinates.mjs';
 import { handMembers } from '../lib/hand.mjs';
@@ -18,6 +19,10 @@ import {
 } from '../lib/shapes.mjs';
 
 export const section = 'geography';
+
+const require = createRequire(import.meta.url);
+const countryCoder = require('@rapideditor/country-coder');
+export const COUNTRY_CODER_SOURCE = '@rapideditor/country-coder 6.0.0 (npm), ISC licence: UN M49 regions';
 
 const WDI = 'datasets__world-development-indicators';
 const WIKIDATA = 'wikidata__country-facts';
@@ -114,6 +119,15 @@ export const schema = sectionSchema({
       .optional(),
   }),
 });
+
+const SHARE = { min: 0, max: 100, why: 'a share of the land area' };
+export const bounds = {
+  [`${WDI}/agricultural_land_pct_land_area.csv`]: SHARE,
+  [`${WDI}/arable_land_pct_land_area.csv`]: SHARE,
+  [`${WDI}/permanent_cropland_pct_land_area.csv`]: SHARE,
+  [`${WDI}/forest_area_pct_land_area.csv`]: SHARE,
+  [`${WDI}/irrigated_land_pct_agricultural_land.csv`]: { min: 0, max: 100, why: 'a share of the agricultural land' },
+};
 
 export const ranks = [{ path: ['area'], value: (sec) => sec.area?.total?.value, order: 'desc' }];
 
@@ -357,13 +371,35 @@ function irrigatedLand(ctx, code) {
   return value > 0 ? { value, units: 'sq km', date: year } : undefined;
 }
 
+/** The entity's UN M49 region, the most specific that country-coder gives ("Western Europe", "Caribbean"). */
+function location(ctx, entry) {
+  const groups = (entry.iso2 && countryCoder.feature(entry.iso2)?.properties?.groups) || [];
+  for (const g of groups) {
+    const region = countryCoder.feature(g)?.properties;
+    if (region?.level === 'intermediateRegion' || region?.level === 'subregion') {
+      ctx.note(entry.velmora, COUNTRY_CODER_SOURCE);
+      return region.nameEn;
+    }
+  }
+  return undefined;
+}
+
+/** A landlocked country (world-countries' `landlocked`) has no coastline. */
+function coastline(ctx, entry) {
+  if (!worldCountry(entry)?.landlocked) return undefined;
+  ctx.note(entry.velmora, WORLD_COUNTRIES_SOURCE);
+  return { value: 0, units: 'km', note: 'landlocked' };
+}
+
 export function entity(ctx, entry) {
   const ownShape = entry.velmora !== 'european_union';
   return {
+    location: location(ctx, entry),
     geographic_coordinates: geographicCoordinates(entry.latitude, entry.longitude),
     map_references: REGION_NAMES[entry.region],
     area: area(ctx, entry),
     land_boundaries: ownShape ? landBoundaries(ctx, entry) : undefined,
+    coastline: coastline(ctx, entry),
     elevation: elevation(ctx, entry),
     land_use: landUse(ctx, ctx.code(entry)),
     irrigated_land: irrigatedLand(ctx, ctx.code(entry)),
@@ -406,8 +442,16 @@ export function world(ctx) {
     population_distribution: worldDistribution(ctx),
     natural_hazards: hand.natural_hazards,
     environment: hand.environment,
-    note: hand.note,
+    note: antarcticaNote(ctx, hand.note),
   };
+}
+
+/** The world's note on Antarctica, with the area of Antarctica's own record so that the two agree. */
+function antarcticaNote(ctx, treaty) {
+  const entry = ctx.catalogue.find((e) => e.velmora === 'antarctica');
+  const total = entry && area(ctx, entry)?.total?.value;
+  const size = total ? ` (${millions(total)}, without its floating ice shelves)` : '';
+  return `Antarctica${size} ${treaty}`;
 }
 
 export function ocean(ctx, key) {

@@ -118,6 +118,13 @@ export const schema = sectionSchema({
   }),
 });
 
+const RATE = { min: 0, max: 100, why: 'a rate of the labour force' };
+export const bounds = {
+  [`${GAP}/youth_unemployment_15_24_pct.csv`]: RATE,
+  [`${WDI}/youth_unemployment_15_24_male_pct.csv`]: RATE,
+  [`${WDI}/youth_unemployment_15_24_female_pct.csv`]: RATE,
+};
+
 const desc = (path, value) => ({ path, value, order: 'desc' });
 export const ranks = [
   desc(['population'], (s) => s.population?.total),
