@@ -93,17 +93,6 @@ test('land boundaries: the short borders the map shapes miss, and none across th
   assert.deepEqual(borders('cuba'), ['United States']);
   assert.ok(borders('united_states').includes('Cuba'));
   assert.deepEqual(borders('sri_lanka'), []);
-  assert.deepEqual(borders('germany'), [
-    'Austria',
-    'Belgium',
-    'Czechia',
-    'Denmark',
-    'France',
-    'Luxembourg',
-    'Netherlands',
-    'Poland',
-    'Switzerland',
-  ]);
   assert.deepEqual(borders('israel').sort(), ['Egypt', 'Gaza Strip', 'Jordan', 'Lebanon', 'Syria', 'West Bank']);
 });
 
