@@ -56,6 +56,8 @@ test('one currency per exchange-rate series, named in the note', () => {
     // Croatia: euros from 2023 (0.92 per dollar), never the kuna's 7.16 of 2022.
     ['croatia', /^Euro \(EUR\)/, 0.8, 1.5],
     ['germany', /^Euro \(EUR\)/, 0.8, 1.5],
+    // Kosovo (world-countries' code UNK) uses the euro.
+    ['kosovo', /^Euro \(EUR\)/, 0.8, 1.5],
     // Zimbabwe: Zimbabwe Gold (about 27 per dollar in 2025), not the Zimbabwe dollar's 3,266 of 2024.
     ['zimbabwe', /Zimbabwe Gold \(ZWG\)/, 10, 50],
     ['japan', /^Japanese yen \(JPY\)/, 100, 200],

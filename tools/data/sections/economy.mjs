@@ -1,7 +1,7 @@
 // Economy section: World Bank WDI series (output, growth, structure, labour, prices, public finance, trade,
 // reserves, external debt, exchange rates, income distribution, poverty).
 import { z } from 'zod';
-import worldCountries from 'world-countries';
+import { WORLD_COUNTRIES_SOURCE, worldCountry } from '../lib/world-countries.mjs';
 import { annualSeries, endOfYear, newest, newestCommonYear } from '../lib/annual-series.mjs';
 import { handMembers } from '../lib/hand.mjs';
 import { round } from '../lib/numbers.mjs';
@@ -24,7 +24,6 @@ const GAPMINDER = 'open-numbers__ddf--gapminder--systema_globalis';
 const file = (name) => `${WDI}/${name}.csv`;
 const gapminder = (name) => `${GAPMINDER}/${name}.csv`;
 const WORLD_HAND = 'world-government-to-issues';
-const WORLD_COUNTRIES = 'world-countries 5.1.0 (Mohammed Le Doze, ODbL 1.0)';
 
 const texts = z.array(z.string());
 /** A series whose list may be empty (the world's figures that no source gives). */
@@ -205,8 +204,6 @@ export const ranks = [
 
 const pct = (value) => ({ value, units: '%' });
 
-const ISO_CURRENCIES = new Map(worldCountries.map((c) => [c.cca3, Object.entries(c.currencies ?? {})]));
-
 /**
  * The currency of an entity's exchange rates: `hand/currencies.json` where world-countries names none, several or
  * a superseded one (with the first year of a currency that replaced another), else world-countries' one currency.
@@ -214,10 +211,10 @@ const ISO_CURRENCIES = new Map(worldCountries.map((c) => [c.cca3, Object.entries
 function currencyOf(ctx, code, key) {
   const hand = ctx.hand('currencies').currencies[code];
   if (hand) return hand;
-  const listed = ISO_CURRENCIES.get(code) ?? [];
+  const listed = Object.entries(worldCountry({ iso3: code })?.currencies ?? {});
   if (listed.length !== 1) return undefined;
   const [[iso, { name }]] = listed;
-  ctx.note(key, WORLD_COUNTRIES);
+  ctx.note(key, WORLD_COUNTRIES_SOURCE);
   return { code: iso, name };
 }
 

@@ -1,7 +1,7 @@
 // Transportation section: airports and heliports (OurAirports), rail lines (route-km) and container port
 // traffic (World Bank WDI); the world record's figures of the reference edition where no source gives a world total.
 import { z } from 'zod';
-import worldCountries from 'world-countries';
+import { worldCountry } from '../lib/world-countries.mjs';
 import { OURAIRPORTS_DATE, OURAIRPORTS_NAME, airportsByCountry, airportsOfTheWorld } from '../lib/airports.mjs';
 import { handMembers } from '../lib/hand.mjs';
 import { date, measure, measureWith, num, rank, ranked, sectionSchema, text } from '../lib/shapes.mjs';
@@ -104,10 +104,9 @@ const INLAND_CONTAINER_PORTS = new Set([
   'MDA', // Giurgiulesti on the Danube
   'PRY', // the Paraguay and Paraná rivers
 ]);
-const LANDLOCKED = new Set(worldCountries.filter((c) => c.landlocked).map((c) => c.cca3));
-
 /** Container port traffic can be real only for a country with a coast or with ports on an international waterway. */
-export const hasContainerPorts = (code) => !LANDLOCKED.has(code) || INLAND_CONTAINER_PORTS.has(code);
+export const hasContainerPorts = (code) =>
+  !worldCountry({ iso3: code })?.landlocked || INLAND_CONTAINER_PORTS.has(code);
 
 export const ranks = [
   { path: ['railways'], value: (s) => s.railways?.total?.length, order: 'desc' },
