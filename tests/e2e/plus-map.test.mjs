@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 import { WWW, openCountryHub, setUp, stackTags, waitForTop } from './harness.mjs';
+import LINES from '../../src/app/console-lines.json' with { type: 'json' };
 
 const require = createRequire(import.meta.url);
 const GEOMETRY = '/assets/geo/world.json';
@@ -165,7 +166,7 @@ describe('map page', () => {
     t.diagnostic(`screenshot ${shot('world')}: sea ${shares.sea.toFixed(2)}, land ${shares.land.toFixed(2)}`);
     assert.ok(shares.sea > 0.05 && shares.land > 0.05, JSON.stringify(shares));
     assert.equal(await page.locator('page-plus-map #map img').count(), 0);
-    assert.ok(!consoleLines.includes('Map is ready!'));
+    assert.ok(!consoleLines.includes(LINES.mapReady));
     assert.deepEqual(pageErrors, []);
 
     await page.locator('page-plus-map .mapmenu-btn').click();
@@ -183,7 +184,7 @@ describe('map page', () => {
       const { page, consoleLines } = opened;
       await page.waitForSelector('page-plus-map #map canvas');
       await page.waitForTimeout(200);
-      assert.ok(!consoleLines.includes('Map is ready!'), 'the geometry is held back');
+      assert.ok(!consoleLines.includes(LINES.mapReady), 'the geometry is held back');
       await page.locator('page-plus-map .mapmenu-btn').click();
       await waitForTop(page, 'page-country');
       assert.equal(await page.locator('page-plus-map').count(), 0);
@@ -193,7 +194,7 @@ describe('map page', () => {
     }
 
     const { page, consoleLines, pageErrors } = opened;
-    const before = consoleLines.filter((l) => l === 'Map is ready!').length;
+    const before = consoleLines.filter((l) => l === LINES.mapReady).length;
     await openMapFromHub(page);
     const marker = page.locator('page-plus-map #map img.map-marker');
     await marker.waitFor();
@@ -207,7 +208,7 @@ describe('map page', () => {
     const shares = await shownColours(page, shot('norway'));
     t.diagnostic(`screenshot ${shot('norway')}: sea ${shares.sea.toFixed(2)}, land ${shares.land.toFixed(2)}`);
     assert.ok(shares.sea > 0.05 && shares.land > 0.05, JSON.stringify(shares));
-    assert.equal(consoleLines.filter((l) => l === 'Map is ready!').length, before + 1);
+    assert.equal(consoleLines.filter((l) => l === LINES.mapReady).length, before + 1);
     assert.equal(await page.locator('page-plus-map #map img').count(), 1);
     assert.deepEqual(pageErrors, []);
 
@@ -304,7 +305,7 @@ describe('map page', () => {
     assert.deepEqual(map, { children: 0, classes: '' });
     assert.ok(await page.locator('page-plus-map .mapmenu-btn').isVisible());
     assert.deepEqual(pageErrors, []);
-    assert.ok(!consoleLines.includes('Map is ready!'));
+    assert.ok(!consoleLines.includes(LINES.mapReady));
     assert.ok(
       consoleLines.some((l) => /webgl/i.test(l)),
       'the failure is written to the console',
