@@ -3,6 +3,14 @@ import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
+// Node's globals, and the page's: browser tests and the bench pass functions to the page to run there.
+const scriptGlobals = [
+  ...['Buffer', 'console', 'fetch', 'performance', 'process', 'setTimeout', 'clearTimeout', 'structuredClone', 'URL'],
+  ...['addEventListener', 'document', 'getComputedStyle', 'innerHeight', 'innerWidth', 'location', 'window'],
+  ...['Document', 'Element', 'HTMLCanvasElement', 'MessageChannel', 'MutationObserver', 'PerformanceObserver'],
+  'requestAnimationFrame',
+];
+
 export default tseslint.config(
   { ignores: ['www/**', '.angular/**', 'node_modules/**', 'src/app/providers/country-catalogue.ts'] },
   {
@@ -35,6 +43,12 @@ export default tseslint.config(
         { type: 'attribute', prefix: ['frame', 'hub', 'page'], style: 'camelCase' },
       ],
     },
+  },
+  {
+    // Scripts, script tests and browser tests.
+    files: ['tools/**/*.mjs', 'tests/**/*.mjs', '*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { globals: Object.fromEntries(scriptGlobals.map((name) => [name, 'readonly'])) },
   },
   {
     files: ['src/**/*.html'],

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { setUp, stackTags, texts, topPage, waitForConsole, waitForTop } from './harness.mjs';
 import { NEWS_BASE, PICTURE_HOST, forwardTo, refusingAddress, startNewsServer } from './news-server.mjs';
+import LINES from '../../src/app/console-lines.json' with { type: 'json' };
 
 const NOON = Date.UTC(2024, 5, 15, 12);
 const ARTICLE = 'https://news.fixture.test/articles/harbour-reopens';
@@ -226,7 +227,7 @@ describe('world news page', () => {
       [1, 'data:text/html,<script>alert(1)</script>'],
     ]) {
       await page.locator(`${CARDS} >> nth=${n} >> ion-card-content`).click();
-      await waitForConsole(consoleLines, `Not a web address, not opened: ${url}`);
+      await waitForConsole(consoleLines, `${LINES.notWebAddress} ${url}`);
     }
     await page.waitForTimeout(300);
     assert.equal(context.pages().length, 1);

@@ -6,7 +6,8 @@ import { readFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
-import { WWW, openCountryHub, setUp, stackTags, waitForConsole, waitForTop } from './harness.mjs';
+import { WWW, openCountryHub, setUp, stackTags, waitForTop } from './harness.mjs';
+import LINES from '../../src/app/console-lines.json' with { type: 'json' };
 
 const GEOMETRY = '/assets/geo/world.json';
 const SEA = [0xa8, 0xcd, 0xe3];
@@ -83,7 +84,7 @@ describe('map page', () => {
     t.diagnostic(`screenshot ${shot('world')}: sea ${shares.sea.toFixed(2)}, land ${shares.land.toFixed(2)}`);
     assert.ok(shares.sea > 0.05 && shares.land > 0.05, JSON.stringify(shares));
     assert.equal(await page.locator('page-plus-map #map img').count(), 0);
-    assert.ok(!consoleLines.includes('Map is ready!'));
+    assert.ok(!consoleLines.includes(LINES.mapReady));
     assert.deepEqual(pageErrors, []);
 
     await page.locator('page-plus-map .mapmenu-btn').click();
@@ -101,7 +102,7 @@ describe('map page', () => {
       const { page, consoleLines } = opened;
       await page.waitForSelector('page-plus-map #map canvas');
       await page.waitForTimeout(200);
-      assert.ok(!consoleLines.includes('Map is ready!'), 'the geometry is held back');
+      assert.ok(!consoleLines.includes(LINES.mapReady), 'the geometry is held back');
       await page.locator('page-plus-map .mapmenu-btn').click();
       await waitForTop(page, 'page-country');
       assert.equal(await page.locator('page-plus-map').count(), 0);
@@ -111,7 +112,7 @@ describe('map page', () => {
     }
 
     const { page, consoleLines, pageErrors } = opened;
-    const before = consoleLines.filter((l) => l === 'Map is ready!').length;
+    const before = consoleLines.filter((l) => l === LINES.mapReady).length;
     await openMapFromHub(page);
     const marker = page.locator('page-plus-map #map img.map-marker');
     await marker.waitFor();
@@ -125,7 +126,7 @@ describe('map page', () => {
     const shares = await shownColours(page, shot('norway'));
     t.diagnostic(`screenshot ${shot('norway')}: sea ${shares.sea.toFixed(2)}, land ${shares.land.toFixed(2)}`);
     assert.ok(shares.sea > 0.05 && shares.land > 0.05, JSON.stringify(shares));
-    assert.equal(consoleLines.filter((l) => l === 'Map is ready!').length, before + 1);
+    assert.equal(consoleLines.filter((l) => l === LINES.mapReady).length, before + 1);
     assert.equal(await page.locator('page-plus-map #map img').count(), 1);
     assert.deepEqual(pageErrors, []);
 
@@ -185,7 +186,7 @@ describe('map page', () => {
     assert.deepEqual(map, { children: 0, classes: '' });
     assert.ok(await page.locator('page-plus-map .mapmenu-btn').isVisible());
     assert.deepEqual(pageErrors, []);
-    assert.ok(!consoleLines.includes('Map is ready!'));
+    assert.ok(!consoleLines.includes(LINES.mapReady));
     assert.ok(
       consoleLines.some((l) => /webgl/i.test(l)),
       'the failure is written to the console',

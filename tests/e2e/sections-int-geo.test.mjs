@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { back, openCountryHub, openWorldHub, setUp, settle, stackTags, texts, topPage } from './harness.mjs';
+import { back, openCountryHub, openWorldHub, setUp, settle, stackTags, topPage } from './harness.mjs';
 import { SHIPPED, assertSection, blockTexts, collapse, grouped, openFromHub } from './sections.mjs';
 
 const WORLD = SHIPPED.countries.world.data;

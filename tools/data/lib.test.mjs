@@ -4,12 +4,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
-import { prune } from './lib/build-core.mjs';
+import { moduleBounds, prune } from './lib/build-core.mjs';
 import { checkCatalogue } from './lib/catalogue.mjs';
 import { geographicCoordinates, toAngle } from './lib/coordinates.mjs';
 import { round } from './lib/numbers.mjs';
 import { applyRanks, rankValues } from './lib/rank.mjs';
-import { isPlaceholder } from './lib/placeholders.mjs';
+import { checkBounds, isPlaceholder } from './lib/placeholders.mjs';
 import { createSources } from './lib/sources.mjs';
 
 test('round works on the decimal text, drops noise and handles large and small magnitudes', () => {
@@ -150,6 +150,48 @@ test('placeholders: zeros of levels and shares below a thousandth of a percent a
   const s = createSources(dir);
   assert.deepEqual(s.latest('src/exports_usd.csv', 'TUV'), { value: 5, date: '2009' });
   assert.deepEqual(s.series('src/exports_usd.csv', 'TUV', { until: 2008 }), []);
+});
+
+test('plausibility bounds: rows below min, above max or rising past maxRise in a year are no figures', () => {
+  const dir = sourcesFixture({
+    'w/debt.csv': 'iso3,year,value\nNAM,2015,4.67\nNAM,2013,2.57\nNAM,2012,-1.17\n',
+    'w/mobile.csv':
+      'iso3,year,value\nFJI,2024,574.15\nFJI,2023,361.05\nFJI,2022,111.75\nHKG,2024,364.85\nHKG,2023,319.49\n' +
+      'MMR,2014,57.28\nMMR,2012,4.8\nMMR,2011,2.52\nMMR,2010,1.21\n',
+  });
+  const bounds = { 'w/debt.csv': { min: 0 }, 'w/mobile.csv': { max: 400, maxRise: 2 } };
+  const s = createSources(dir, { bounds });
+  assert.deepEqual(
+    s.series('w/debt.csv', 'NAM').map((v) => v.value),
+    [4.67, 2.57],
+  );
+  // 574 is above the max; 361 more than doubles 2022's 112; Hong Kong's 365 is real.
+  assert.deepEqual(s.latest('w/mobile.csv', 'FJI'), { value: 111.75, date: '2022' });
+  assert.deepEqual(s.latest('w/mobile.csv', 'HKG'), { value: 364.85, date: '2024' });
+  // The rise compares with the year just before only (2013 is missing; 2011 doubles 2010's 1.21).
+  assert.deepEqual(
+    s.series('w/mobile.csv', 'MMR', { years: 4 }).map((v) => v.date),
+    ['2014', '2012', '2010'],
+  );
+  // Without bounds the same rows stand.
+  assert.equal(createSources(dir).latest('w/mobile.csv', 'FJI').value, 574.15);
+});
+
+test('bounds declarations are checked, and two modules bounding one file must agree', () => {
+  assert.throws(
+    () => checkBounds({ 'w/a.csv': { mn: 0 } }, 'sections/x.mjs'),
+    /x\.mjs: bounds of w\/a\.csv have unknown keys mn/,
+  );
+  assert.throws(() => checkBounds({ 'w/a.csv': { max: '9' } }, 'x'), /max is not a number/);
+  assert.throws(() => checkBounds({ 'w/a.csv': { maxRise: 0.5 } }, 'x'), /maxRise must be above 1/);
+  const a = { section: 'economy', bounds: { 'w/a.csv': { min: 0 } } };
+  assert.deepEqual(moduleBounds([a, { section: 'energy', bounds: { 'w/a.csv': { min: 0 } } }]), {
+    'w/a.csv': { min: 0 },
+  });
+  assert.throws(
+    () => moduleBounds([a, { section: 'energy', bounds: { 'w/a.csv': { min: 1 } } }]),
+    /sections\/energy\.mjs: bounds of w\/a\.csv differ from another module's/,
+  );
 });
 
 test('until skips projection years; aggregates: false reads no world rows', () => {

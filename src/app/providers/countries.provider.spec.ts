@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { CountriesProvider } from './countries.provider';
 
@@ -7,7 +6,7 @@ describe('CountriesProvider', () => {
   const names = (list: readonly { country: string }[]) => list.map((e) => e.country);
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), CountriesProvider] });
+    TestBed.configureTestingModule({ providers: [CountriesProvider] });
     provider = TestBed.inject(CountriesProvider);
   });
 

@@ -1,5 +1,4 @@
-import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { COUNTRY_CATALOGUE } from './country-catalogue';
 import { CountryEntry } from './country-entry';
 
@@ -9,8 +8,6 @@ import { CountryEntry } from './country-entry';
  */
 @Injectable({ providedIn: 'root' })
 export class CountriesProvider {
-  http = inject(HttpClient);
-
   readonly countries: readonly CountryEntry[] = COUNTRY_CATALOGUE;
 
   /** Entries whose name contains the term, ignoring case; an absent term matches every entry. */

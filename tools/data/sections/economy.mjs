@@ -146,6 +146,22 @@ export const schema = sectionSchema({
   exchange_rates: z.strictObject({ note: text.optional(), annual_values: z.array(annualValue).optional() }),
 });
 
+const PERCENT = { min: 0, max: 100, why: 'a share of a whole, or a rate of people' };
+/** Plausibility bounds of the files this module reads (lib/placeholders.mjs). */
+export const bounds = {
+  [file('central_government_debt_pct_gdp')]: { min: 0, why: 'a gross debt is never negative' },
+  [file('gdp_share_agriculture_pct')]: PERCENT,
+  [file('gdp_share_industry_pct')]: PERCENT,
+  [gapminder('gdp_share_services_pct')]: PERCENT,
+  [file('unemployment_total_pct')]: PERCENT,
+  [file('poverty_headcount_national_lines_pct')]: PERCENT,
+  [file('income_share_lowest_10pct')]: PERCENT,
+  [file('income_share_highest_10pct')]: PERCENT,
+  [file('gini_index')]: { min: 0, max: 100, why: 'the Gini index runs from 0 to 100' },
+  [file('inflation_consumer_prices_annual_pct')]: { min: -100, why: 'prices cannot fall by more than all' },
+  [file('lending_interest_rate_pct')]: { min: 0, why: 'a lending rate is not negative' },
+};
+
 const first = (path) => (sec) => newest(path.reduce((o, k) => o?.[k], sec));
 
 export const ranks = [

@@ -66,6 +66,8 @@ export const schema = sectionSchema({
   carbon_dioxide_emissions_from_consumption_of_energy: figure('megatonnes'),
 });
 
+export const bounds = { [ACCESS]: { min: 0, max: 100, why: 'a share of the population' } };
+
 export const ranks = [
   { path: ['electricity', 'production'], value: (s) => s.electricity?.production?.kWh, order: 'desc' },
   { path: ['electricity', 'consumption'], value: (s) => s.electricity?.consumption?.kWh, order: 'desc' },

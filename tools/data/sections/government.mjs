@@ -24,6 +24,8 @@ import {
   wikidataForms,
 } from '../lib/government-forms.mjs';
 import { flagDescription, geographicCoordinates, num, sectionSchema, text } from '../lib/shapes.mjs';
+// The month names, as the app's date format prints them.
+import MONTHS from '../../../src/app/month-names.json' with { type: 'json' };
 
 export const section = 'government';
 
@@ -144,20 +146,6 @@ const NOT_A_LONG_FORM = new Set(['AQ', 'EH', 'GL']);
 // Aliases that abbreviate a former name.
 const FORMER_ABBREVIATIONS = new Set(['FYROM']);
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 /** A movable day the holiday rules write plainly: "1st friday in August", "3rd monday in November". */
 const PLAIN_MOVABLE = new RegExp(`^(1st|2nd|3rd|4th|last) (${WEEKDAYS.join('|')}) in (${MONTHS.join('|')})$`, 'i');

@@ -1,6 +1,7 @@
 // Transportation section: rail lines (route-km) and container port traffic (World Bank WDI); the world
 // record's figures of the reference edition where no source gives a world total.
 import { z } from 'zod';
+import worldCountries from 'world-countries';
 import { handMembers } from '../lib/hand.mjs';
 import { date, measure, measureWith, num, rank, ranked, sectionSchema, text } from '../lib/shapes.mjs';
 
@@ -95,6 +96,18 @@ const WDI = 'datasets__world-development-indicators';
 const RAIL = `${WDI}/rail_lines_route_km.csv`;
 const CONTAINERS = `${WDI}/container_port_traffic_teu.csv`;
 
+/** Landlocked countries (world-countries) whose ports on an international waterway handle containers. */
+const INLAND_CONTAINER_PORTS = new Set([
+  'AUT', // the Danube
+  'CHE', // the Rhine at Basel
+  'MDA', // Giurgiulesti on the Danube
+  'PRY', // the Paraguay and Paraná rivers
+]);
+const LANDLOCKED = new Set(worldCountries.filter((c) => c.landlocked).map((c) => c.cca3));
+
+/** Container port traffic can be real only for a country with a coast or with ports on an international waterway. */
+export const hasContainerPorts = (code) => !LANDLOCKED.has(code) || INLAND_CONTAINER_PORTS.has(code);
+
 export const ranks = [{ path: ['railways'], value: (s) => s.railways?.total?.length, order: 'desc' }];
 
 const railways = (v) =>
@@ -116,7 +129,9 @@ export function entity(ctx, entry) {
   if (!code) return undefined;
   return {
     railways: railways(ctx.sources.latest(RAIL, code, { digits: 0 })),
-    ports_and_terminals: ports(ctx.sources.latest(CONTAINERS, code, { digits: 0 })),
+    ports_and_terminals: hasContainerPorts(code)
+      ? ports(ctx.sources.latest(CONTAINERS, code, { digits: 0 }))
+      : undefined,
   };
 }
 

@@ -8,8 +8,9 @@ import { at, emptyObjectGuard, formatDate } from '../section-frame';
 import { blockText, fromWorld, headings, open, pageSpecSetup } from '../section-frame/testing/section-page';
 import { EcoPage } from './eco.page';
 
-const WORLD = (SHIPPED as { countries: Record<string, { data: Record<string, unknown> }> }).countries.world.data
-  .economy as Record<string, unknown>;
+const WORLD = (SHIPPED as { countries: Record<string, { data: Record<string, unknown> }> }).countries['world'].data[
+  'economy'
+] as Record<string, unknown>;
 const CMP = 'country comparison to the world';
 
 /** The entries in page order: heading and the key path of the member that shows it. */

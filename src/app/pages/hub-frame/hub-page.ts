@@ -5,6 +5,7 @@ import { NavParams } from '../../nav/nav-params';
 import { PageLoaded } from '../../nav/page-delegate';
 import { EntityProfile } from '../../providers/value-shapes';
 import { SectionEntry, SectionParams, sectionEntries } from './section-entry';
+import { CONSOLE_LINES } from '../../console-lines';
 
 /**
  * What the three hub pages share: load one record of the reference data file, list its
@@ -28,7 +29,7 @@ export abstract class HubPage implements PageLoaded {
 
   ionViewDidLoad(): void {
     this.getCountryData(this.velmora);
-    console.log(this.displayName, ' load complete');
+    console.log(this.displayName, CONSOLE_LINES.hubLoaded);
   }
 
   getCountryData(key: string | undefined): void {
@@ -40,20 +41,20 @@ export abstract class HubPage implements PageLoaded {
         // The page checks its view on demand: what arrives is shown at the next check.
         this.changeDetector.markForCheck();
         if (profile === undefined || profile === null) {
-          console.log('No data');
+          console.log(CONSOLE_LINES.noData);
           this.noRecord = true;
           return;
         }
         this.items = profile;
         this.profileLoaded(profile);
         this.facts = sectionEntries(profile);
-        console.log('Items', this.items);
-        console.log('Facts', this.facts);
+        console.log(CONSOLE_LINES.items, this.items);
+        console.log(CONSOLE_LINES.facts, this.facts);
         this.logExtra();
         this.loadCompleted = true;
       },
       error: (err: unknown) => console.log(err),
-      complete: () => console.log('Load  completed'),
+      complete: () => console.log(CONSOLE_LINES.hubCompleted),
     });
   }
 

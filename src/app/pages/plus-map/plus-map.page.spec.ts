@@ -4,6 +4,7 @@ import { MapOptions, MapView, MarkerOptions, NativeMap } from '../../native/map-
 import { NavController } from '../../nav/nav-controller';
 import { NavParams } from '../../nav/nav-params';
 import { PlusMapPage, WORLD_CAMERA } from './plus-map.page';
+import { CONSOLE_LINES as LINES } from '../../console-lines';
 
 /** A map view that records every call, in order, with the console lines in between. */
 class FakeMapView extends MapView {
@@ -71,7 +72,7 @@ describe('PlusMapPage', () => {
     mapView.markReady();
     await settle();
     expect(mapView.calls.slice(2)).toEqual([
-      ['console', 'Map is ready!'],
+      ['console', LINES.mapReady],
       ['addMarker', { title: 'Here', icon: 'assets/imgs/marker.png', position: point }],
     ]);
   });

@@ -7,6 +7,7 @@ import { MapOptions, MapView, NativeMap } from '../../native/map-view';
 import { NavController } from '../../nav/nav-controller';
 import { NavParams } from '../../nav/nav-params';
 import { PageLoaded } from '../../nav/page-delegate';
+import { CONSOLE_LINES } from '../../console-lines';
 
 /** Camera for a page opened without a position (by its URL): the whole world, seen from above. */
 export const WORLD_CAMERA: MapOptions['camera'] = { target: { lat: 20, lng: 0 }, zoom: 0, tilt: 0 };
@@ -56,7 +57,7 @@ export class PlusMapPage implements PageLoaded {
     this.map = map;
     if (!located) return;
     map.one('MAP_READY').then(() => {
-      console.log('Map is ready!');
+      console.log(CONSOLE_LINES.mapReady);
       map.addMarker({ title: 'Here', icon: this.marker, position });
     });
   }
