@@ -130,6 +130,20 @@ describe('country search', () => {
     });
   }
 
+  it('ignores the blanks around the typed text', async () => {
+    const { page } = await openSearch();
+    for (const [typed, names] of [
+      ['  germany ', ['Germany']],
+      ['japan ', ['Japan']],
+      ['  ', null],
+    ]) {
+      await searchFor(page, typed);
+      const shown = await rowNames(page);
+      if (names) assert.deepEqual(shown, names, typed);
+      else assert.equal(shown[0], 'Afghanistan', 'blanks alone list the whole catalogue');
+    }
+  });
+
   it('shows an empty list for a text that matches nothing, and the whole catalogue again once cleared', async () => {
     const { page } = await openSearch();
     await searchFor(page, 'zzzz');
@@ -203,6 +217,27 @@ describe('hub pages', () => {
       assert.equal(await page.locator('page-country img.flag[src]').count(), 1);
       await topPage(page).locator('ion-back-button').click();
       await waitForTop(page, 'page-search');
+    });
+  }
+
+  for (const [label, data] of [
+    ['a text', 'Guinea'],
+    ['a list', [{ name: 'Guinea' }]],
+  ]) {
+    it(`shows the one plain line, as for a missing profile, when the profile is ${label}`, async () => {
+      const serve = fixture('velmora-small.json', {
+        transform: (body) => {
+          const file = JSON.parse(body.toString('utf8').replace(/^\ufeff/, ''));
+          file.countries.guinea.data = data;
+          return JSON.stringify(file);
+        },
+      });
+      const { page, consoleLines, pageErrors } = await openCountry('Guinea', { routes: { [DATA]: serve } });
+      await waitForConsole(consoleLines, LINES.noData);
+      await settle(page);
+      assert.deepEqual(await texts(page, 'page-country .no-content'), ['Nothing to show here.']);
+      assert.equal(await page.locator('page-country .list-container, page-country .loading').count(), 0);
+      assert.deepEqual(pageErrors, []);
     });
   }
 

@@ -303,7 +303,8 @@ test('areas are true totals without coastal waters: well-known totals within 2%'
   // Monaco: 2.08 sq km since its land extension of 2024 (2.02 before it).
   const known = [
     ['canada', 9984670],
-    ['norway', 385207],
+    // Mainland Norway: Svalbard and Jan Mayen have records of their own.
+    ['norway', 323802],
     ['greenland', 2166086],
     ['sweden', 450295],
     ['monaco', 2.08],

@@ -33,6 +33,7 @@ describe('CountriesProvider', () => {
       ['the empty term', ''],
       ['an absent term', undefined],
       ['a null term', null],
+      ['a term of blanks only', ' \t '],
     ])('returns the whole catalogue in order for %s, as a new list of the same entries', (_what, term) => {
       const all = provider.filterItems(term);
       expect(all).not.toBe(provider.countries);
@@ -57,6 +58,10 @@ describe('CountriesProvider', () => {
       ['$', []],
       ['a'.repeat(100_000), []],
       ['zz', []],
+      ['  germany ', ['Germany']],
+      ['japan ', ['Japan']],
+      ['\tcongo, rep\n', ['Congo, Republic of The']],
+      ['congo,rep', []],
     ])('with %j returns %j', (term, expected) => {
       expect(names(provider.filterItems(term))).toEqual(expected);
     });

@@ -10,9 +10,12 @@ import { CountryEntry } from './country-entry';
 export class CountriesProvider {
   readonly countries: readonly CountryEntry[] = COUNTRY_CATALOGUE;
 
-  /** Entries whose name contains the term, ignoring case; an absent term matches every entry. */
+  /**
+   * Entries whose name contains the term, ignoring case and the blanks around the term; an absent or
+   * blank term matches every entry.
+   */
   filterItems(searchTerm?: string | null): CountryEntry[] {
-    const term = typeof searchTerm === 'string' ? searchTerm.toLowerCase() : '';
+    const term = typeof searchTerm === 'string' ? searchTerm.trim().toLowerCase() : '';
     return this.countries.filter((entry) => entry.country.toLowerCase().includes(term));
   }
 

@@ -7,7 +7,7 @@ import { readSourceFile } from './source-file.mjs';
 const require = createRequire(import.meta.url);
 
 export const WIKIDATA = 'wikidata__country-facts/countries_wikidata_2025-12.csv';
-export const WIKIDATA_NAME = 'Wikidata (CC0 1.0)';
+export const WIKIDATA_NAME = 'Wikidata (CC0 1.0): forms of government, query results of 2025-12';
 export const WORLD_COUNTRIES_NAME = 'world-countries (Mohammed Le Doze, ODbL 1.0)';
 
 const cache = new Map();

@@ -10,7 +10,7 @@ export const SOURCE_CREDITS: readonly SourceCredit[] = [
   {
     "source": "World Bank, World Development Indicators",
     "licence": "CC BY 4.0",
-    "gives": "area and land area; population, age shares, growth, birth, death and net migration; urban share and urban growth; maternal and infant mortality; life expectancy; fertility; contraceptive prevalence; hospital beds; underweight children; HIV prevalence; education spending; literacy; youth unemployment; the world's background and population distribution texts and the world's people figures"
+    "gives": "area and land area; land use (agricultural, arable, permanent crops, forest); irrigated land; population, age shares, growth, birth, death and net migration; urban share and urban growth; maternal and infant mortality; life expectancy; fertility; contraceptive prevalence; hospital beds; underweight children; HIV prevalence; education spending; literacy; youth unemployment; the world's background and population distribution texts and the world's people figures"
   },
   {
     "source": "Natural Earth 1:10m admin-0 countries, via world-atlas 2.0.2 (npm)",
@@ -18,9 +18,24 @@ export const SOURCE_CREDITS: readonly SourceCredit[] = [
     "gives": "true total areas where the World Bank's surface area takes in coastal waters or counts ice-free land only, and of entities without a World Bank area; land boundaries (border countries)"
   },
   {
+    "source": "world-countries 5.1.0 (npm)",
+    "licence": "ODbL 1.0 (Open Database License; share-alike for the database)",
+    "gives": "official languages (ISO 639-3 codes with their names), the nationality (demonym), landlocked countries (coastline 0 km), land borders that both sides list, the areas of Norway, the United Arab Emirates and the Holy See"
+  },
+  {
+    "source": "Wikidata, query results of 2026-07 (highest point P610 with its elevation, lowest point P1589)",
+    "licence": "CC0 1.0",
+    "gives": "highest points with their elevations; lowest points where they are a sea at 0 m"
+  },
+  {
+    "source": "@rapideditor/country-coder 6.0.0 (npm), with the UN M49 regions of the UN Statistics Division",
+    "licence": "ISC",
+    "gives": "location: the entity's UN M49 region"
+  },
+  {
     "source": "Gapminder, Systema Globalis",
     "licence": "CC BY 4.0",
-    "gives": "physicians density, health spending, drinking water and sanitation access"
+    "gives": "physicians density, health spending, drinking water and sanitation access; youth unemployment, total (ILOSTAT)"
   },
   {
     "source": "United Nations, World Population Prospects 2024",
@@ -33,14 +48,14 @@ export const SOURCE_CREDITS: readonly SourceCredit[] = [
     "gives": "school life expectancy (no other source gives it)"
   },
   {
-    "source": "countries-list 3.4.1 (npm)",
-    "licence": "MIT",
-    "gives": "language names per country"
+    "source": "Constitution of Algeria (2016 revision)",
+    "licence": "facts cited",
+    "gives": "Tamazight, an official language that world-countries leaves out"
   },
   {
-    "source": "Constitutions and language laws (Switzerland, South Africa, Morocco, Algeria, Peru, New Zealand)",
-    "licence": "facts cited",
-    "gives": "official languages that countries-list leaves out"
+    "source": "The World Factbook, Central Intelligence Agency; HM Government of Gibraltar; Geoscience Australia; Republic Geodetic Authority of Serbia",
+    "licence": "US government work, public domain; facts cited",
+    "gives": "areas of France (with its overseas regions), Serbia (without Kosovo), French Polynesia and Gibraltar; the highest points of Australia (without Heard Island) and Serbia (without Kosovo)"
   },
   {
     "source": "NOAA National Geophysical Data Center, Volumes of the World's Oceans from ETOPO1 (Eakins and Sharman, 2010)",

@@ -40,7 +40,8 @@ export abstract class HubPage implements PageLoaded {
         const profile = record?.data;
         // The page checks its view on demand: what arrives is shown at the next check.
         this.changeDetector.markForCheck();
-        if (profile === undefined || profile === null) {
+        // A profile is an object; a text or a list in its place is no profile either.
+        if (typeof profile !== 'object' || profile === null || Array.isArray(profile)) {
           console.log(CONSOLE_LINES.noData);
           this.noRecord = true;
           return;

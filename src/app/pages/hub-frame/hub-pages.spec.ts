@@ -18,6 +18,8 @@ const file = {
     chad: { data: { name: 'Chad', economy, government, energy: null } },
     bare: { metadata: {} },
     nulled: { data: null },
+    texted: { data: 'Chad' },
+    listed: { data: [{ name: 'Chad' }] },
   },
 };
 const entry = {
@@ -162,6 +164,8 @@ describe('hub pages', () => {
   it.each([
     ['a record without data', 'bare'],
     ['a record whose data is null', 'nulled'],
+    ['a record whose data is a text', 'texted'],
+    ['a record whose data is a list', 'listed'],
     ['a key that names no record', 'atlantis'],
     ['a key inherited from Object', 'constructor'],
     ['an absent key (opened by URL)', undefined],
