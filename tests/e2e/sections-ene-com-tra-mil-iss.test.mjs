@@ -210,17 +210,21 @@ describe('energy, communications, transportation, military and transnational iss
           break;
         }
         case 'communications': {
-          const users = section.internet.users;
+          // The World Bank's world subscriptions; no internet block without a figure of its own.
+          const mobile = section.telephones.mobile_cellular;
           assert.ok(
-            byHeading['Internet users'].endsWith(
-              expected(
-                `top ten countries by internet usage in millions ${users.top_ten_countries_by_internet_usage_in_millions} (${monthYear(users.date)} est.)`,
-              ),
+            byHeading['Telephones - mobile cellular'].endsWith(
+              expected(`subscriptions per 100 inhabitants ${mobile.subscriptions_per_one_hundred_inhabitants}`),
             ),
           );
+          assert.equal(byHeading['Internet users'], undefined);
           break;
         }
         case 'transportation': {
+          // The register's world counts, and the note saying what they are.
+          const total = section.air_transport.airports.total.airports;
+          assert.equal(byHeading['Airports'], expected(`Airports ${grouped(total)}`));
+          assert.match(byHeading['Note'], /crowd-maintained register/);
           const h = section.air_transport?.heliports;
           if (h) assert.equal(byHeading['Heliports'], expected(`Heliports ${grouped(h.total)} (${h.date} est.)`));
           if (section.railways?.total) {

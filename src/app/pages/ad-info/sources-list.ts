@@ -20,7 +20,7 @@ export const SOURCE_CREDITS: readonly SourceCredit[] = [
   {
     "source": "world-countries 5.1.0 (npm)",
     "licence": "ODbL 1.0 (Open Database License; share-alike for the database)",
-    "gives": "official languages (ISO 639-3 codes with their names), the nationality (demonym), landlocked countries (coastline 0 km), land borders that both sides list, the areas of Norway, the United Arab Emirates and the Holy See"
+    "gives": "official languages (ISO 639-3 codes with their names), the nationality (demonym), landlocked countries (coastline 0 km), land borders that both sides list, the areas of Norway, the United Arab Emirates and the Holy See; economy: the currency that the exchange rates are in; transportation: landlocked countries (no container port traffic)"
   },
   {
     "source": "Wikidata, query results of 2026-07 (highest point P610 with its elevation, lowest point P1589)",
@@ -90,7 +90,22 @@ export const SOURCE_CREDITS: readonly SourceCredit[] = [
   {
     "source": "World Bank, World Development Indicators",
     "licence": "CC BY 4.0",
-    "gives": "economy: GDP at purchasing power parity and at market exchange rates, real growth, GDP per capita (PPP), agriculture, industry, exports and imports shares of GDP, gross savings, labour force, unemployment, poverty headcount, income shares of the lowest and highest 10%, Gini index, budget revenues and expense, tax revenue, net lending or borrowing, central government debt, inflation, lending rate, broad money, domestic credit, market capitalisation, current account, merchandise exports and imports, reserves, external debt, exchange rates, and the world's overview and figures; energy: access to electricity, electricity consumption per person; communications: fixed and mobile subscriptions per 100 people, and the population for the counts derived from them; transportation: rail lines, container port traffic; military expenditure"
+    "gives": "economy: GDP at purchasing power parity and at market exchange rates, real growth, GDP per capita (PPP), agriculture, industry, exports and imports shares of GDP, gross savings, labour force, unemployment, poverty headcount, income shares of the lowest and highest 10%, Gini index, budget revenues and expense, net lending or borrowing, central government debt, inflation, lending rate, broad money, domestic credit, market capitalisation, current account, merchandise exports and imports, reserves, external debt, exchange rates, and the world's overview and figures; energy: access to electricity, electricity consumption per person; communications: fixed and mobile subscriptions per 100 people, and the population for the counts derived from them; transportation: rail lines, container port traffic; military expenditure"
+  },
+  {
+    "source": "U.S. Energy Information Administration (EIA), International Energy Statistics",
+    "licence": "public domain (U.S. government work); \"Source: U.S. Energy Information Administration\"",
+    "gives": "energy: installed generating capacity (2022) and its shares from fossil fuels, nuclear fuels, hydroelectric plants (with pumped storage) and other renewable sources; crude oil and natural gas proved reserves (2021; the United States and the world 2020); also the world's"
+  },
+  {
+    "source": "OurAirports (ourairports.com), open-data dump",
+    "licence": "public domain (Unlicense)",
+    "gives": "transportation: airports listed (by runway surface and length of the longest runway) and heliports listed, per country and for the world"
+  },
+  {
+    "source": "Currencies of the exchange rates",
+    "licence": "facts cited (central bank and government announcements)",
+    "gives": "the currency where world-countries gives several or a superseded one, and the first year of a new currency (the euro in Croatia from 2023, Zimbabwe Gold from 2025, the digital bolívar from 2021)"
   },
   {
     "source": "iso3166-2-db 2.3.11 (npm, esosedi)",
