@@ -110,6 +110,11 @@ test('national holidays: the national day of well-known countries, each holiday 
     ['peru', 'Independence Day', '28 July'],
     ['serbia', 'Statehood Day', '15 February'],
     ['western_sahara', 'May 20 Revolution', '20 May'],
+    // National days that the holidays package does not list.
+    ['afghanistan', 'Independence Day', '19 August'],
+    ['netherlands', "King's Day", '27 April'],
+    ['ireland', "Saint Patrick's Day", '17 March'],
+    ['yemen', 'Unification Day', '22 May'],
   ];
   for (const [key, name, day] of cases) {
     const list = gov(key).national_holidays;

@@ -183,7 +183,13 @@ const dayOfYear = (monthDay) => {
  * row is one holiday); conditional rules are left out; the hand table corrects names and days.
  */
 function nationalHolidays(ctx, code) {
-  const fixes = ctx.hand('holidays').fixes[code] ?? {};
+  const table = ctx.hand('holidays');
+  const fixes = table.fixes[code] ?? {};
+  const added = (table.add?.[code] ?? []).map((h) => {
+    if (!h.reason || !h.name || !h.day)
+      throw new DataError(`hand table holidays.json: add › ${code} needs a name, a day and a reason`);
+    return { name: h.name, day: h.day, original_year: h.original_year };
+  });
   const rows = (tableRows(ctx.sources.dir, HOLIDAYS).get(code) ?? []).filter(
     (r) => r.type !== 'school' && !CONDITIONAL.test(r.rule),
   );
@@ -202,7 +208,10 @@ function nationalHolidays(ctx, code) {
     last = { row: r, day };
     kept.push(r);
   }
-  if (!kept.length) return undefined;
+  if (!kept.length && !added.length) return undefined;
+  if (kept.length && added.length)
+    throw new DataError(`hand table holidays.json: add › ${code}: the data lists national days of its own now`);
+  if (added.length) return added;
   return kept.map((r) => {
     const fix = fixes[r.name];
     if (fix && !fix.reason) throw new DataError(`hand table holidays.json: ${code} › ${r.name} gives no reason`);

@@ -16,6 +16,10 @@ const REFUGEES = `${UNHCR}/refugees_by_country_of_asylum.csv`;
 const IDPS = `${UNHCR}/internally_displaced_persons.csv`;
 const STATELESS = `${UNHCR}/stateless_persons.csv`;
 const PAIRS = `${UNHCR}/refugees_by_asylum_and_origin_pairs.csv`;
+
+const PERSONS = { min: 0, why: 'a count of persons is never negative' };
+/** Plausibility bounds of the files this module reads (lib/placeholders.mjs); the pairs table admits whole counts only. */
+export const bounds = { [REFUGEES]: PERSONS, [IDPS]: PERSONS, [STATELESS]: PERSONS };
 const PAIRS_HEADER = 'asylum_iso3,origin_iso3,origin_name,year,refugees';
 
 /** How many of the largest groups of refugees a country hosts are listed. */
