@@ -251,9 +251,10 @@ describe('energy, communications, transportation, military and transnational iss
           const t = section.trafficking_in_persons;
           if (t?.current_situation)
             assert.ok(byHeading['Trafficking in persons'].includes(expected(t.current_situation)));
+          // A member with no value is absent: no source lists the world's disputes, so no empty block shows.
           assert.equal(
             byHeading['Disputes - international'],
-            expected(`Disputes - international ${(section.disputes ?? []).join('; ')}`),
+            section.disputes ? expected(`Disputes - international ${section.disputes.join('; ')}`) : undefined,
           );
           break;
         }
