@@ -22,9 +22,12 @@ export class TapGate {
     this.shut = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const giveUp = new Promise((resolve) => (timer = setTimeout(resolve, GIVE_UP_MS)));
-    const opening = Promise.resolve()
-      .then(open)
-      .catch(() => undefined);
+    let opening: Promise<unknown>;
+    try {
+      opening = Promise.resolve(open()).catch(() => undefined);
+    } catch {
+      opening = Promise.resolve();
+    }
     void Promise.race([opening, giveUp]).then(() => {
       clearTimeout(timer);
       this.shut = false;
