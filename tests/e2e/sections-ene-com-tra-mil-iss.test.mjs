@@ -169,6 +169,18 @@ describe('energy, communications, transportation, military and transnational iss
           expected(`Military expenditures ${rows} ${CMP} ${section.expenditures.global_rank}`),
         );
       }
+      // Refugees by country of origin: each group's count and origin, "; " between groups, then the bare date.
+      const refugees = section.refugees_and_iternally_displaced_persons?.refugees;
+      if (spec.key === 'transnational_issues' && refugees) {
+        assert.ok(refugees.by_country.length >= 2 && refugees.by_country.every((g) => g.country_of_origin));
+        const groups = refugees.by_country.map((g) => `${grouped(g.people)} (${g.country_of_origin})`).join('; ');
+        assert.ok(
+          byHeading['Refugees and iternally displaced persons'].includes(
+            expected(`refugees (country of origin) ${groups} (${refugees.date})`),
+          ),
+          byHeading['Refugees and iternally displaced persons'],
+        );
+      }
       if (
         spec.key === 'transnational_issues' &&
         section.refugees_and_iternally_displaced_persons?.internally_displaced_persons
@@ -251,9 +263,10 @@ describe('energy, communications, transportation, military and transnational iss
           const t = section.trafficking_in_persons;
           assert.ok(t?.current_situation, 'the world record carries the trafficking situation');
           assert.ok(byHeading['Trafficking in persons'].includes(expected(t.current_situation)));
+          // A member with no value is absent: no source lists the world's disputes, so no empty block shows.
           assert.equal(
             byHeading['Disputes - international'],
-            expected(`Disputes - international ${(section.disputes ?? []).join('; ')}`),
+            section.disputes ? expected(`Disputes - international ${section.disputes.join('; ')}`) : undefined,
           );
           break;
         }

@@ -51,7 +51,7 @@ test('every shipped record passes the schema of the shapes the pages read', asyn
 });
 
 // Listed members for which no source of this edition gives a world figure: left out rather than invented.
-const WORLD_GAPS = { energy: ['refined_petroleum_products'] };
+const WORLD_GAPS = { energy: ['refined_petroleum_products'], transnational_issues: ['disputes'] };
 
 test('the world record: name, all ten sections with exactly their members, no rank and no coordinates', () => {
   const world = readShipped().countries.world.data;

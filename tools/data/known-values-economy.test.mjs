@@ -92,6 +92,12 @@ test('derived totals carry no spurious precision', () => {
     },
     { kWh: 1048000000000, date: '2023' },
   );
+  // Japan's domestic credit: 338% of a GDP of $4.4 trillion (2025), about $15 trillion to four digits.
+  assert.deepEqual(data('japan').economy.stock_of_domestic_credit.annual_values[0], {
+    value: 14990000000000,
+    units: 'USD',
+    date: '2025-12-31',
+  });
   // Russia's gas reserves: EIA's 1,688.228 Tcf, kept to those seven digits in cubic metres.
   assert.equal(data('russia').energy.natural_gas.proved_reserves.cubic_metres, 47805290000000);
 });

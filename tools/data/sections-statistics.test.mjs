@@ -125,6 +125,11 @@ const dir = sourcesDir({
   ['PopulationStatistics__refugees/refugees_by_country_of_asylum.csv']: ['RUR,2025,0'],
   ['PopulationStatistics__refugees/stateless_persons.csv']: ['RUR,2024,300'],
 });
+// The pairs table of refugees by country of origin has its own columns (no pair for Ruritania).
+fs.writeFileSync(
+  path.join(dir, 'PopulationStatistics__refugees', 'refugees_by_asylum_and_origin_pairs.csv'),
+  'asylum_iso3,origin_iso3,origin_name,year,refugees\n',
+);
 
 test('economy: newest three years first, shares of one common year, imports negative, stocks at the year end', () => {
   const sec = build(economy, dir);

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { WORLD_COUNTRIES_SOURCE, worldCountry } from '../lib/world-countries.mjs';
 import { annualSeries, endOfYear, newest, newestCommonYear } from '../lib/annual-series.mjs';
 import { handMembers } from '../lib/hand.mjs';
-import { round } from '../lib/numbers.mjs';
+import { round, significant } from '../lib/numbers.mjs';
 import {
   annualSeries as seriesShape,
   annualValue,
@@ -248,13 +248,17 @@ function budget(ctx, code) {
   };
 }
 
-/** Domestic credit provided by the financial sector, in US dollars: its share of GDP × GDP of the same year. */
+/**
+ * Domestic credit provided by the financial sector, in US dollars: its share of GDP × GDP of the same year, to four
+ * significant digits.
+ */
 function domesticCredit(ctx, code) {
   const shares = ctx.sources.series(file('domestic_credit_by_financial_sector_pct_gdp'), code, { years: 3 });
   const values = shares
     .map((s) => {
       const gdp = ctx.sources.valueAt(file('gdp_current_usd'), code, s.date);
-      return gdp && { value: round((s.value * gdp.value) / 100, 0), date: s.date };
+      // A product of a share and GDP: four significant digits, not the digits of a floating-point product.
+      return gdp && { value: significant(round((s.value * gdp.value) / 100, 0), 4), date: s.date };
     })
     .filter(Boolean);
   return annualSeries(values, 'USD', { day: endOfYear, note: 'domestic credit provided by the financial sector' });
@@ -352,7 +356,12 @@ function wdiFigures(ctx, code, key) {
       day: endOfYear,
       note: "banks' average lending rate of the year",
     }),
-    stock_of_broad_money: annualSeries(get('broad_money_usd', 0), 'USD', { day: endOfYear }),
+    // The staged dollars are the share of GDP × GDP: four significant digits, as the other derived totals.
+    stock_of_broad_money: annualSeries(
+      get('broad_money_usd', 0).map((v) => ({ ...v, value: significant(v.value, 4) })),
+      'USD',
+      { day: endOfYear },
+    ),
     stock_of_domestic_credit: domesticCredit(ctx, code),
     market_value_of_publicly_traded_shares: annualSeries(get('market_capitalization_listed_companies_usd', 0), 'USD', {
       day: endOfYear,

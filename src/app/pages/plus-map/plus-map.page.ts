@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -30,6 +30,7 @@ export class PlusMapPage implements PageLoaded {
   map?: NativeMap;
 
   private readonly mapView = inject(MapView);
+  private readonly backButton = viewChild.required('back', { read: ElementRef<HTMLElement> });
 
   constructor() {
     const navParams = this.navParams;
@@ -48,7 +49,10 @@ export class PlusMapPage implements PageLoaded {
     const position = { lat: this.latitude, lng: this.longitude };
     let map: NativeMap;
     try {
-      map = this.mapView.create('map', { camera: located ? { target: position, zoom: 3, tilt: 30 } : WORLD_CAMERA });
+      map = this.mapView.create('map', {
+        camera: located ? { target: position, zoom: 3, tilt: 30 } : WORLD_CAMERA,
+        overlays: [this.backButton().nativeElement],
+      });
     } catch (error) {
       // No map on this device: the page keeps only its back button.
       console.log(error);
