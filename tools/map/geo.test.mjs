@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import { loadCatalogueInput } from '../pictures/geo.mjs';
 import { DEFAULT_LABELS, DEFAULT_OUTPUT, ROOT, readTopology, renderWorld } from './build.mjs';
 import { renderLabels, simplifyRing } from './labels.mjs';
-import { mendLine, mendRing, roundPoints, signedArea, splitRing } from './mend.mjs';
+import { mendLine, mendRing, ringContains, roundPoints, signedArea, splitRing } from './mend.mjs';
 
 const shipped = fs.readFileSync(DEFAULT_OUTPUT, 'utf8');
 const world = JSON.parse(shipped);
@@ -131,16 +131,7 @@ describe('country outlines of the names file', () => {
   const labels = JSON.parse(fs.readFileSync(DEFAULT_LABELS, 'utf8'));
   const outline = (name) => labels.find((l) => l[0] === name)[4];
   const ring = (flat) => Array.from({ length: flat.length / 2 }, (_, i) => [flat[2 * i], flat[2 * i + 1]]);
-  const insideRing = (flat, [x, y]) => {
-    const r = ring(flat);
-    let inside = false;
-    for (let i = 0, j = r.length - 1; i < r.length; j = i++) {
-      const [xi, yi] = r[i];
-      const [xj, yj] = r[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  };
+  const insideRing = (flat, point) => ringContains(ring(flat), point);
   const inCountry = (name, point) =>
     outline(name).some(([outer, ...holes]) => insideRing(outer, point) && !holes.some((h) => insideRing(h, point)));
 

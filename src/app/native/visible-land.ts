@@ -50,37 +50,32 @@ export function ringArea(ring: Ring): number {
   return Math.abs(a) / 2;
 }
 
+/** Calls `visit` with each edge (a to b) of every ring. */
+function eachEdge(rings: readonly Ring[], visit: (ax: number, ay: number, bx: number, by: number) => void): void {
+  for (const r of rings) {
+    const n = r.length / 2;
+    for (let i = 0, j = n - 1; i < n; j = i++) visit(r[2 * j], r[2 * j + 1], r[2 * i], r[2 * i + 1]);
+  }
+}
+
 /** Even–odd test over all rings, so that holes count as outside. */
 function contains(rings: readonly Ring[], x: number, y: number): boolean {
   let inside = false;
-  for (const r of rings) {
-    const n = r.length / 2;
-    for (let i = 0, j = n - 1; i < n; j = i++) {
-      const xi = r[2 * i];
-      const yi = r[2 * i + 1];
-      const xj = r[2 * j];
-      const yj = r[2 * j + 1];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-  }
+  eachEdge(rings, (ax, ay, bx, by) => {
+    if (by > y !== ay > y && x < ((ax - bx) * (y - by)) / (ay - by) + bx) inside = !inside;
+  });
   return inside;
 }
 
 function distanceToEdges(rings: readonly Ring[], x: number, y: number): number {
   let best = Infinity;
-  for (const r of rings) {
-    const n = r.length / 2;
-    for (let i = 0, j = n - 1; i < n; j = i++) {
-      const ax = r[2 * j];
-      const ay = r[2 * j + 1];
-      const dx = r[2 * i] - ax;
-      const dy = r[2 * i + 1] - ay;
-      const len2 = dx * dx + dy * dy;
-      const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / len2));
-      const d = (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2;
-      if (d < best) best = d;
-    }
-  }
+  eachEdge(rings, (ax, ay, bx, by) => {
+    const dx = bx - ax;
+    const dy = by - ay;
+    const len2 = dx * dx + dy * dy;
+    const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / len2));
+    best = Math.min(best, (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2);
+  });
   return Math.sqrt(best);
 }
 

@@ -1,7 +1,7 @@
 // The repo's copy of OurAirports (public domain): airports and heliports per country, with the airports counted
 // by runway surface and by the length of their longest runway of that surface.
-import { csvCells } from './csv.mjs';
 import { DataError } from './errors.mjs';
+import { csvCells } from './government-packages.mjs';
 import { readSourceFile } from './source-file.mjs';
 
 export const OURAIRPORTS = 'davidmegginson__ourairports-data';
@@ -32,9 +32,10 @@ export function surfaceClass(text) {
   return undefined;
 }
 
-/** The length band of a runway of `feet` feet, in whole metres. */
+/** The length band of a runway of `feet` feet, by the whole metres it reaches. */
 export function lengthBand(feet) {
-  const m = Math.round(feet * 0.3048);
+  // Whole metres reached (a hair above the product, so that 5,000 ft is 1,524 m and not 1,523.99...).
+  const m = Math.floor(feet * 0.3048 + 1e-9);
   if (m > 3047) return 'over_3047_metres';
   if (m >= 2438) return '2438_to_3047_metres';
   if (m >= 1524) return '1524_to_2437_metres';
@@ -54,12 +55,13 @@ function table(dir, rel, columns) {
   const lines = readSourceFile(dir, rel)
     .split(/\r?\n/)
     .filter((l) => l.trim());
-  const head = csvCells(lines[0]);
+  const head = csvCells(lines[0]) ?? [];
   if (columns.some((c, i) => head[i] !== c))
     throw new DataError(`${rel} line 1: expected the columns ${columns.join(',')}`);
   return lines.slice(1).map((l, i) => {
     const cells = csvCells(l);
-    if (cells.length !== columns.length) throw new DataError(`${rel} line ${i + 2}: expected ${columns.length} cells`);
+    if (!cells || cells.length !== columns.length)
+      throw new DataError(`${rel} line ${i + 2}: expected ${columns.length} cells`);
     return cells;
   });
 }

@@ -1,7 +1,7 @@
 // The repo's copy of the U.S. EIA's international energy data: installed electricity generating capacity by
 // source (a data-browser export, million kW) and crude oil and natural gas proved reserves.
-import { csvCells } from './csv.mjs';
 import { DataError } from './errors.mjs';
+import { csvCells } from './government-packages.mjs';
 import { parseNumber, round, significant } from './numbers.mjs';
 import { readSourceFile } from './source-file.mjs';
 
@@ -34,7 +34,11 @@ const rowsOf = (dir, rel) =>
   readSourceFile(dir, rel)
     .split(/\r?\n/)
     .filter((l) => l.trim())
-    .map(csvCells);
+    .map((l, i) => {
+      const cells = csvCells(l);
+      if (!cells) throw new DataError(`${rel} line ${i + 1}: a quote is not closed`);
+      return cells;
+    });
 
 const cache = new Map();
 function once(dir, what, load) {
