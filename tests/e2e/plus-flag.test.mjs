@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { back, openCountryHub, setUp, settle, stackTags, topPage, waitForTop } from './harness.mjs';
+import { back, openCountryHub, setUp, stackTags, topPage, waitForTop } from './harness.mjs';
 
 let env;
 before(async () => {

@@ -4,13 +4,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
-import { prune } from './lib/build-core.mjs';
+import { moduleBounds, prune } from './lib/build-core.mjs';
 import { checkCatalogue } from './lib/catalogue.mjs';
 import { geographicCoordinates, toAngle } from './lib/coordinates.mjs';
 import { round } from './lib/numbers.mjs';
 import { applyRanks, rankValues } from './lib/rank.mjs';
-import { isPlaceholder } from './lib/placeholders.mjs';
+import { checkBounds, isPlaceholder } from './lib/placeholders.mjs';
 import { createSources } from './lib/sources.mjs';
+import { lengthBand, surfaceClass } from './lib/airports.mjs';
 
 test('round works on the decimal text, drops noise and handles large and small magnitudes', () => {
   const cases = [
@@ -152,6 +153,48 @@ test('placeholders: zeros of levels and shares below a thousandth of a percent a
   assert.deepEqual(s.series('src/exports_usd.csv', 'TUV', { until: 2008 }), []);
 });
 
+test('plausibility bounds: rows below min, above max or rising past maxRise in a year are no figures', () => {
+  const dir = sourcesFixture({
+    'w/debt.csv': 'iso3,year,value\nNAM,2015,4.67\nNAM,2013,2.57\nNAM,2012,-1.17\n',
+    'w/mobile.csv':
+      'iso3,year,value\nFJI,2024,574.15\nFJI,2023,361.05\nFJI,2022,111.75\nHKG,2024,364.85\nHKG,2023,319.49\n' +
+      'MMR,2014,57.28\nMMR,2012,4.8\nMMR,2011,2.52\nMMR,2010,1.21\n',
+  });
+  const bounds = { 'w/debt.csv': { min: 0 }, 'w/mobile.csv': { max: 400, maxRise: 2 } };
+  const s = createSources(dir, { bounds });
+  assert.deepEqual(
+    s.series('w/debt.csv', 'NAM').map((v) => v.value),
+    [4.67, 2.57],
+  );
+  // 574 is above the max; 361 more than doubles 2022's 112; Hong Kong's 365 is real.
+  assert.deepEqual(s.latest('w/mobile.csv', 'FJI'), { value: 111.75, date: '2022' });
+  assert.deepEqual(s.latest('w/mobile.csv', 'HKG'), { value: 364.85, date: '2024' });
+  // The rise compares with the year just before only (2013 is missing; 2011 doubles 2010's 1.21).
+  assert.deepEqual(
+    s.series('w/mobile.csv', 'MMR', { years: 4 }).map((v) => v.date),
+    ['2014', '2012', '2010'],
+  );
+  // Without bounds the same rows stand.
+  assert.equal(createSources(dir).latest('w/mobile.csv', 'FJI').value, 574.15);
+});
+
+test('bounds declarations are checked, and two modules bounding one file must agree', () => {
+  assert.throws(
+    () => checkBounds({ 'w/a.csv': { mn: 0 } }, 'sections/x.mjs'),
+    /x\.mjs: bounds of w\/a\.csv have unknown keys mn/,
+  );
+  assert.throws(() => checkBounds({ 'w/a.csv': { max: '9' } }, 'x'), /max is not a number/);
+  assert.throws(() => checkBounds({ 'w/a.csv': { maxRise: 0.5 } }, 'x'), /maxRise must be above 1/);
+  const a = { section: 'economy', bounds: { 'w/a.csv': { min: 0 } } };
+  assert.deepEqual(moduleBounds([a, { section: 'energy', bounds: { 'w/a.csv': { min: 0 } } }]), {
+    'w/a.csv': { min: 0 },
+  });
+  assert.throws(
+    () => moduleBounds([a, { section: 'energy', bounds: { 'w/a.csv': { min: 1 } } }]),
+    /sections\/energy\.mjs: bounds of w\/a\.csv differ from another module's/,
+  );
+});
+
 test('until skips projection years; aggregates: false reads no world rows', () => {
   const dir = sourcesFixture({
     'src/m.csv': 'iso3,year,value\nAFG,2025,9\nAFG,2024,8\nAFG,2023,7\n',
@@ -212,4 +255,27 @@ test('hand members credit their named source and refuse an unknown one', async (
     () => handMembers(ctx({ ...table, geography: { climate: { source: 'a' } } }), 'world', 'geography', 'world'),
     /geography › climate has no value/,
   );
+});
+
+test('airports: runway surfaces classed from their free text, lengths banded in whole metres', () => {
+  const surfaces = [
+    ['ASPH-G', 'paved'],
+    ['Asphalt/Concrete', 'paved'],
+    ['Turf, soft during spring thaw', 'unpaved'],
+    ['GRVL', 'unpaved'],
+    ['WATER', undefined],
+    ['UNK', undefined],
+    ['', undefined],
+  ];
+  for (const [text, want] of surfaces) assert.equal(surfaceClass(text), want, text);
+  const lengths = [
+    [10000, 'over_3047_metres'], // 3,048 m
+    [9996, '2438_to_3047_metres'], // 3,047 m
+    [8000, '2438_to_3047_metres'], // 2,438 m
+    [5000, '1524_to_2437_metres'], // 1,524 m
+    [4999, '914_to_1523_metres'], // 1,523.7 m: short of 1,524
+    [3000, '914_to_1523_metres'], // 914 m
+    [2995, 'under_914_metres'], // 913 m
+  ];
+  for (const [feet, want] of lengths) assert.equal(lengthBand(feet), want, `${feet} ft`);
 });

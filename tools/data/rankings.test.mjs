@@ -18,7 +18,7 @@ const APP_CATALOGUE = (() => {
   const text = fs.readFileSync(path.join(REPO_ROOT, 'src/app/providers/country-catalogue.ts'), 'utf8');
   const str = (block, key) => JSON.parse(new RegExp(`\\b${key}: ("(?:[^"\\\\]|\\\\.)*")`).exec(block)[1]);
   const map = new Map();
-  for (const block of text.split(/\n  \{\n/).slice(1)) {
+  for (const block of text.split(/\n {2}\{\n/).slice(1)) {
     map.set(str(block, 'country'), { flag_s: str(block, 'flag_s'), velmora: str(block, 'velmora') });
   }
   return map;

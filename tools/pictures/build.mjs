@@ -1,7 +1,6 @@
 // Makes every shipped picture under src/assets (or --out DIR): flags, region and ocean maps,
 // home-screen art, marker, logo and favicon. Deterministic: the same inputs give the same bytes.
 //   node tools/pictures/build.mjs [--out DIR] [--only flag,flag_s,region,ocean,world,art]
-import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { isMain, readArgs } from '../lib/args.mjs';

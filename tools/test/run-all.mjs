@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import { ROOT as root, walk } from '../lib/files.mjs';
 
 const only = process.argv[2]; // lint | unit | tools | browser
@@ -18,7 +19,7 @@ function run(cmd, args, env = {}) {
       });
     tee(child.stdout, process.stdout);
     tee(child.stderr, process.stderr);
-    child.on('close', (code) => resolve({ code: code ?? 1, out: out.replace(/\x1b\[[0-9;]*m/g, '') }));
+    child.on('close', (code) => resolve({ code: code ?? 1, out: stripVTControlCharacters(out) }));
   });
 }
 
@@ -49,7 +50,7 @@ function add(phase, { code, out }, counter) {
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
 if (!only || only === 'lint') {
-  const lint = await run(npx, ['eslint', 'src']);
+  const lint = await run(npx, ['eslint', '.']);
   const format = await run(npx, ['prettier', '--check', '.']);
   const code = lint.code || format.code;
   add('lint', { code, out: '' }, () => ({ passed: code === 0 ? 1 : 0, failed: 0 }));

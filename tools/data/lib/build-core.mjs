@@ -5,6 +5,7 @@ import { walk } from '../../lib/files.mjs';
 import { EDITION, OCEANS, SECTION_ORDER, UNRANKED } from './config.mjs';
 import { DataError, inRecord } from './errors.mjs';
 import { createHand } from './hand.mjs';
+import { checkBounds } from './placeholders.mjs';
 import { applyRanks } from './rank.mjs';
 import { describeIssues, recordSchema } from './schema.mjs';
 import { SOURCE_NAMES, createSources } from './sources.mjs';
@@ -35,9 +36,24 @@ export async function loadSectionModules(dir) {
         throw new DataError(`${name}: a ranks entry needs path (list), value (function) and order 'asc' or 'desc'`);
       }
     }
+    checkBounds(m.bounds, name);
     mods.push(m);
   }
   return mods.sort((a, b) => SECTION_ORDER.indexOf(a.section) - SECTION_ORDER.indexOf(b.section));
+}
+
+/** The plausibility bounds that the modules declare, by source file; two modules bounding one file must agree. */
+export function moduleBounds(modules) {
+  const out = {};
+  for (const m of modules) {
+    for (const [file, b] of Object.entries(m.bounds ?? {})) {
+      if (out[file] && JSON.stringify(out[file]) !== JSON.stringify(b)) {
+        throw new DataError(`sections/${m.section}.mjs: bounds of ${file} differ from another module's`);
+      }
+      out[file] = b;
+    }
+  }
+  return out;
 }
 
 /** Drops undefined members and empty objects, deeply; keeps lists (also empty ones). */
@@ -70,7 +86,10 @@ export function buildFile({ catalogue, modules, sourcesDir, handDir, edition = E
   const ctx = {
     edition,
     catalogue,
-    sources: createSources(sourcesDir, { onUse: (folder) => current && note(current, SOURCE_NAMES[folder] ?? folder) }),
+    sources: createSources(sourcesDir, {
+      onUse: (folder) => current && note(current, SOURCE_NAMES[folder] ?? folder),
+      bounds: moduleBounds(modules),
+    }),
     hand: createHand(handDir),
     note,
     code: statCode,

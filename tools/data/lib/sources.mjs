@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { DataError } from './errors.mjs';
 import { parseNumber, round, significant } from './numbers.mjs';
-import { isPlaceholder } from './placeholders.mjs';
+import { isImplausible, isPlaceholder } from './placeholders.mjs';
 import { readSourceFile } from './source-file.mjs';
 
 /** Rounds to `digits` decimals, but a nonzero value that would become 0 keeps two significant digits. */
@@ -29,9 +29,10 @@ const AGGREGATE_CODES = new Set(['WLD', 'EUU']);
 /**
  * Creates the loaders bound to one sources directory.
  * `onUse(folder)` is called whenever a loader returns a value, so the caller can credit the source;
- * `aggregates: false` reads no World or EU rows (the reference figures of the world record then stand).
+ * `aggregates: false` reads no World or EU rows (the reference figures of the world record then stand);
+ * `bounds` maps a file ("<folder>/<name>.csv") to its plausibility bounds (lib/placeholders.mjs).
  */
-export function createSources(dir, { onUse = () => {}, aggregates = true } = {}) {
+export function createSources(dir, { onUse = () => {}, aggregates = true, bounds = {} } = {}) {
   const tables = new Map();
 
   function readTable(relFile) {
@@ -70,17 +71,22 @@ export function createSources(dir, { onUse = () => {}, aggregates = true } = {})
    * Options: `years` (default 3), `digits` (round to that many decimals; a nonzero value never becomes 0),
    * `scale` (multiply first),
    * `since` (oldest year accepted, as a number), `until` (newest year accepted: the last estimate year of a
-   * source whose later rows are projections). Rows that are placeholders (lib/placeholders.mjs) are skipped.
+   * source whose later rows are projections). Rows that are placeholders, or out of the file's plausibility
+   * bounds (lib/placeholders.mjs), are skipped.
    * Returns [] when the source has no value.
    */
   function series(file, iso3, { years = 3, digits, scale, since, until } = {}) {
     const out = [];
-    for (const row of rowsFor(file, iso3)) {
+    const rows = rowsFor(file, iso3);
+    const limits = bounds[file];
+    for (const [i, row] of rows.entries()) {
       if (out.length >= years) break;
       if (until && Number(row.year) > until) continue;
       if (since && Number(row.year) < since) break;
       let value = parseNumber(row.raw, row.where);
       if (isPlaceholder(file, value)) continue;
+      const before = rows[i + 1] && Number(rows[i + 1].year) === Number(row.year) - 1 ? rows[i + 1] : undefined;
+      if (isImplausible(value, before && parseNumber(before.raw, before.where), limits)) continue;
       if (scale !== undefined) value *= scale;
       value = digits === undefined ? round(value, 12) : roundKeepingNonzero(value, digits);
       out.push({ value, date: row.year });

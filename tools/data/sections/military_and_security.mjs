@@ -17,6 +17,8 @@ export const schema = sectionSchema({
   terrorist_groups: text,
 });
 
+export const bounds = { [EXPENDITURE]: { max: 100, why: 'a share of GDP spent' } };
+
 export const ranks = [{ path: ['expenditures'], value: (s) => newest(s.expenditures), order: 'desc' }];
 
 export function entity(ctx, entry) {

@@ -9,6 +9,7 @@ import { EntityProfile, FlagDescription } from '../../providers/value-shapes';
 import { HubPage } from '../hub-frame/hub-page';
 import { SectionEntry, SectionParams } from '../hub-frame/section-entry';
 import { HubProfile } from '../hub-frame/hub-profile';
+import { CONSOLE_LINES } from '../../console-lines';
 
 /** The hub page of one country or entity of the catalogue. */
 @Component({
@@ -48,7 +49,7 @@ export class CountryPage extends HubPage {
   }
 
   protected override logExtra(): void {
-    console.log('Flag data', this.flagData);
+    console.log(CONSOLE_LINES.flagData, this.flagData);
   }
 
   protected sectionParams(entry: SectionEntry): SectionParams {

@@ -6,8 +6,9 @@ import { at, emptyObjectGuard } from '../section-frame';
 import { blockText, fromWorld, headings, open, pageSpecSetup } from '../section-frame/testing/section-page';
 import { GovPage } from './gov.page';
 
-const WORLD = (SHIPPED as { countries: Record<string, { data: Record<string, unknown> }> }).countries.world.data
-  .government as Record<string, unknown>;
+const WORLD = (SHIPPED as { countries: Record<string, { data: Record<string, unknown> }> }).countries['world'].data[
+  'government'
+] as Record<string, unknown>;
 
 /** The blocks in page order: heading and the key path of the member that shows it. */
 const BLOCKS: Array<[string, string[]]> = [

@@ -3,8 +3,10 @@ import { VelmoraProvider } from '../../providers/velmora.provider';
 import { NavController } from '../../nav/nav-controller';
 import { NavParams } from '../../nav/nav-params';
 import { PageLoaded } from '../../nav/page-delegate';
+import { TapGate } from '../../nav/tap-gate';
 import { EntityProfile } from '../../providers/value-shapes';
 import { SectionEntry, SectionParams, sectionEntries } from './section-entry';
+import { CONSOLE_LINES } from '../../console-lines';
 
 /**
  * What the three hub pages share: load one record of the reference data file, list its
@@ -28,7 +30,7 @@ export abstract class HubPage implements PageLoaded {
 
   ionViewDidLoad(): void {
     this.getCountryData(this.velmora);
-    console.log(this.displayName, ' load complete');
+    console.log(this.displayName, CONSOLE_LINES.hubLoaded);
   }
 
   getCountryData(key: string | undefined): void {
@@ -39,27 +41,36 @@ export abstract class HubPage implements PageLoaded {
         const profile = record?.data;
         // The page checks its view on demand: what arrives is shown at the next check.
         this.changeDetector.markForCheck();
-        if (profile === undefined || profile === null) {
-          console.log('No data');
+        // A profile is an object; a text or a list in its place is no profile either.
+        if (typeof profile !== 'object' || profile === null || Array.isArray(profile)) {
+          console.log(CONSOLE_LINES.noData);
           this.noRecord = true;
           return;
         }
         this.items = profile;
         this.profileLoaded(profile);
         this.facts = sectionEntries(profile);
-        console.log('Items', this.items);
-        console.log('Facts', this.facts);
+        console.log(CONSOLE_LINES.items, this.items);
+        console.log(CONSOLE_LINES.facts, this.facts);
         this.logExtra();
         this.loadCompleted = true;
       },
       error: (err: unknown) => console.log(err),
-      complete: () => console.log('Load  completed'),
+      complete: () => console.log(CONSOLE_LINES.hubCompleted),
     });
   }
 
+  /** Taps on the page's rows and actions: one opening at a time. */
+  protected readonly taps = new TapGate();
+
   /** Opens the section page of a row. */
-  viewVelmora(entry: SectionEntry): void {
-    void this.navCtrl.push(entry.component, this.sectionParams(entry));
+  viewVelmora(entry: SectionEntry): Promise<void> {
+    return this.navCtrl.push(entry.component, this.sectionParams(entry));
+  }
+
+  /** A tap on a section row. */
+  protected tapSection(entry: SectionEntry): void {
+    this.taps.run(() => this.viewVelmora(entry));
   }
 
   protected abstract sectionParams(entry: SectionEntry): SectionParams;

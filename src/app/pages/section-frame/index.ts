@@ -10,8 +10,10 @@
  *     protected override readonly sectionKeys = GEOGRAPHY_KEYS;
  *   }
  *
- * A test checks every key list against the data build's schema of its section (tools/section-keys.test.mjs:
- * add a row there for a new page).
+ * The section interface itself is generated from the data build's schema of the section
+ * (`pages/section-types.generated.ts`, rewritten by `npm run data`): change the schema, never the interface.
+ * The guard helpers check their key paths against it, so a misspelt member fails the type check. A test
+ * checks every key list against the schema (tools/section-keys.test.mjs: add a row there for a new page).
  *
  * Its template is the header, the content area and the body, then one guarded block after another. Members
  * are read with optional chaining all along (`area?.total?.value`), digit-leading keys with brackets
@@ -101,6 +103,7 @@ import { FieldRun } from './field-run';
 import { FigureLines } from './figure-lines';
 import { InlineList, InlineListElement, InlineListEnd, InlineListText } from './inline-list';
 import { LoadingView } from '../shared/loading-view';
+import { ParagraphPieces } from './paragraph-pieces';
 import { ParagraphText } from './paragraph-text';
 import { SectionBody, SectionHeading, SectionNote } from './section-body';
 import { SectionContent } from './section-content';
@@ -126,6 +129,8 @@ export type { PathKey } from './guards';
 export { InlineList, InlineListElement, InlineListEnd, InlineListText } from './inline-list';
 export type { InlineListContext } from './inline-list';
 export { LoadingView } from '../shared/loading-view';
+export { ParagraphPieces, joinPieces } from './paragraph-pieces';
+export type { Piece } from './paragraph-pieces';
 export { ParagraphText, paragraphHtml } from './paragraph-text';
 export { SectionBody, SectionHeading, SectionNote } from './section-body';
 export { SectionContent } from './section-content';
@@ -152,6 +157,7 @@ export const SECTION_FRAME = [
   NoteBox,
   ValueLine,
   ParagraphText,
+  ParagraphPieces,
   CoordinateLine,
   DateSuffix,
   ComparisonBox,

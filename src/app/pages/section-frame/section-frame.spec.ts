@@ -6,10 +6,23 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { DatePattern, DateSuffixVariant, FieldRow, SECTION_FRAME, SectionPage } from './index';
 import { childShapes, shownText } from './testing/dom-shape';
 
+/** The members the snippets read by name. */
+type CaseMember =
+  | 'age_structure'
+  | 'date'
+  | 'global_rank'
+  | 'latitude'
+  | 'length'
+  | 'longitude'
+  | 'note'
+  | 'percent'
+  | 'ratios'
+  | 'revenues'
+  | 'total'
+  | 'value';
+
 /** A case's value: any shape, its members read one by one in the snippets. */
-interface CaseValue {
-  readonly [member: string]: CaseValue | undefined;
-}
+type CaseValue = { readonly [member in CaseMember]?: CaseValue } & { readonly [member: string]: CaseValue | undefined };
 
 /** Test-only host: one snippet of a section page template per case kind, fed the case's value `v`. */
 @Component({
