@@ -1,7 +1,10 @@
 import { Component, ViewEncapsulation, ChangeDetectionStrategy } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
-import { FieldRow, SECTION_FRAME, ValueFormat, sectionPage } from '../section-frame';
+import { localeNumber } from '../../pipes/locale-number.pipe';
+import { textFormat } from '../../pipes/text-format.pipe';
+import { asText } from '../../pipes/value-kinds';
+import { FieldRow, Piece, SECTION_FRAME, ValueFormat, at, guard, sectionPage } from '../section-frame';
 import { AgeBandKey, HivFigureKey, PEOPLE_KEYS, PeopleKey, PeopleSection } from './people-section';
 
 /** The people-and-society section: 35 guarded blocks in a fixed order, then the section note. */
@@ -24,6 +27,26 @@ export class PeoPage extends sectionPage<PeopleSection, PeopleKey>() {
     { label: '55 to 64', key: '55_to_64' },
     { label: '65 and over', key: '65_and_over' },
   ];
+
+  /** A share list element: its name, with `note` its note in bold brackets, a blank, then its percentage in bold. */
+  protected sharePieces(entry: unknown, note = false): Piece[] {
+    return [
+      { text: textFormat(at(entry, 'name')) },
+      ...(note && guard(entry, 'note') ? [{ text: `(${asText(at(entry, 'note'))})`, bold: true }] : []),
+      { text: ' ' },
+      ...(guard(entry, 'percent') ? [{ text: `${asText(at(entry, 'percent'))}%`, bold: true }] : []),
+    ];
+  }
+
+  /** The counts line of an age band: "(males : 1,234 / " then, in bold, "females : 1,200", then ")". */
+  protected agePieces(band: AgeBandKey): Piece[] {
+    const { males, females } = this.age_structure?.[band] ?? {};
+    return [
+      { text: `(males : ${localeNumber(males)} / ` },
+      ...(guard(females) ? [{ text: `females : ${localeNumber(females)}`, bold: true }] : []),
+      { text: ')' },
+    ];
+  }
 
   /** Field boxes of "Dependency ratios" (`ratios`), in order; the last one carries the figure's date. */
   protected readonly dependencyRatios: readonly FieldRow[] = [
