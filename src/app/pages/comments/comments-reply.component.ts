@@ -34,6 +34,7 @@ export const INDENTED_LEVELS = 4;
  * drawn before.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- a piece of the comment list, named with it
   selector: 'div[commentsSlice]',
   imports: [forwardRef(() => CommentsReplyComponent), NewsTextPipe, TimeAgoPipe, IonItem, IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
