@@ -1,5 +1,5 @@
 // The deep-link registry as a table: every entry's page name, URL segment, folder, class and tag agree, the
-// entries stand in registry order, and every page name the code pushes is registered or still to come.
+// entries stand in registry order, and every page name the code pushes is registered.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -34,16 +34,13 @@ const REGISTRY_ORDER = [
   'WorldNewsPage',
 ];
 
-/** Pages not built yet: each leaves this list in the commit that registers it. */
-const STILL_TO_COME = [];
-
 const APP = path.join(ROOT, 'src/app');
 const entries = registryEntries();
 
-test('the registry holds every page built so far, in registry order, and none still to come', () => {
+test('the registry holds every page, in registry order', () => {
   assert.deepEqual(
     entries.map((e) => e.name),
-    REGISTRY_ORDER.filter((name) => !STILL_TO_COME.includes(name)),
+    REGISTRY_ORDER,
   );
 });
 
@@ -58,8 +55,8 @@ test('each entry: segment in lower case with hyphens, module pages/<segment>/<se
   }
 });
 
-test('every page name in the code is registered or still to come', () => {
-  const known = new Set([...entries.map((e) => e.name), ...STILL_TO_COME]);
+test('every page name in the code is registered', () => {
+  const known = new Set(entries.map((e) => e.name));
   const unknown = [];
   for (const file of walk(APP, { ext: '.ts' })) {
     if (file.endsWith('.spec.ts') || file.includes(`${path.sep}testing${path.sep}`)) continue;

@@ -16,11 +16,7 @@ import { ImmersiveFullscreen } from './native/immersive-fullscreen';
 import { SplashScreen } from './native/splash-screen';
 import { NavController, NavStackElement } from './nav/nav-controller';
 import { HomePage } from './pages/home/home.page';
-
-/** An error's message for its one console line (a logged Error would print its whole stack). */
-export function errorLine(err: unknown): unknown {
-  return err instanceof Error ? err.message : err;
-}
+import { failureReason } from './providers/failure-reason';
 
 /** The root component: owns the navigation stack and drives the native start-up steps. */
 @Component({
@@ -64,6 +60,6 @@ export class AppRoot implements AfterViewInit {
 
   showBanner(): void {
     this.adBanner.config({ id: environment.adUnitId, autoShow: true });
-    this.adBanner.prepare().catch((err: unknown) => console.log(errorLine(err)));
+    this.adBanner.prepare().catch((err: unknown) => console.log(failureReason(err)));
   }
 }

@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { registryEntries } from '../../tools/lib/registry.mjs';
 import { back, childShapes, setUp, settle, stackTags, topPage, waitForConsole, waitForTop } from './harness.mjs';
+import LINES from '../../src/app/console-lines.json' with { type: 'json' };
 
 let env;
 before(async () => {
@@ -13,7 +14,7 @@ after(() => env.close());
 async function assertPushed(page, lines, name, tag) {
   const deadline = Date.now() + 20000;
   while (Date.now() < deadline) {
-    assert.ok(!lines.includes(`No page registered under the name ${name}`), `${name} is not registered`);
+    assert.ok(!lines.includes(LINES.noPageByName + name), `${name} is not registered`);
     if ((await stackTags(page)).at(-1) === tag) {
       await settle(page);
       assert.deepEqual(await stackTags(page), ['page-home', tag]);
@@ -95,7 +96,7 @@ describe('navigation', () => {
     assert.deepEqual(await stackTags(page), ['page-home', 'page-ad-info']);
     assert.equal((await topPage(page).locator('ion-toolbar[color="dark"] ion-title').textContent()).trim(), 'Ad');
     assert.equal(await topPage(page).locator('ion-header.header-no-border, ion-header.ion-no-border').count(), 1);
-    await waitForConsole(consoleLines, 'ionViewDidLoad AdInfoPage');
+    await waitForConsole(consoleLines, LINES.adInfoLoaded);
     // Below the empty content the Part gives: the credits of the data's sources, each with its licence.
     const sources = topPage(page).locator('ion-content section.sources');
     assert.equal((await sources.locator('h2').textContent()).trim(), 'Sources');

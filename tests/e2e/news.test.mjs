@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { setUp, stackTags, texts, topPage, waitForConsole, waitForTop } from './harness.mjs';
 import { NEWS_BASE, PICTURE_HOST, forwardTo, refusingAddress, startNewsServer } from './news-server.mjs';
+import LINES from '../../src/app/console-lines.json' with { type: 'json' };
 
 const NOON = Date.UTC(2024, 5, 15, 12);
 const ARTICLE = 'https://news.fixture.test/articles/harbour-reopens';
@@ -226,11 +227,67 @@ describe('world news page', () => {
       [1, 'data:text/html,<script>alert(1)</script>'],
     ]) {
       await page.locator(`${CARDS} >> nth=${n} >> ion-card-content`).click();
-      await waitForConsole(consoleLines, `Not a web address, not opened: ${url}`);
+      await waitForConsole(consoleLines, `${LINES.notWebAddress} ${url}`);
     }
     await page.waitForTimeout(300);
     assert.equal(context.pages().length, 1);
     assert.equal((await stackTags(page)).at(-1), 'page-world-news');
+    await assertInert(page, pageErrors);
+  });
+
+  it('decodes every character reference once, as text, and shows no date for a time out of range', async () => {
+    const post = (name, title, created_utc) => ({
+      data: {
+        name,
+        title,
+        domain: 'wire.fixture.test',
+        url: ARTICLE,
+        permalink: `/r/worldnews/comments/${name}/x/`,
+        created_utc,
+        score: 1,
+        num_comments: 0,
+      },
+    });
+    const listing = {
+      kind: 'Listing',
+      data: {
+        children: [
+          post(
+            't3_e1',
+            '&quot;Quoted&quot; &amp; it&#39;s here&amp;#x200B; &amp;lt;b&amp;gt; &eacute;t&eacute;',
+            NOON / 1000,
+          ),
+          post('t3_e2', 'Far past', -1e20),
+          post('t3_e3', 'Far future', 1e16),
+        ],
+      },
+    };
+    news.answer('/r/worldnews.json', { status: 200, type: 'application/json', body: JSON.stringify(listing) });
+    const { page, consoleLines, pageErrors } = await openNews();
+    await waitForCards(page, 3);
+    assert.deepEqual(await texts(page, `${CARDS} ion-card-title`), [
+      '"Quoted" & it\'s here\u200b <b> \u00e9t\u00e9',
+      'Far past',
+      'Far future',
+    ]);
+    assert.deepEqual(
+      await page.locator(`${CARDS} ion-card-title`).evaluateAll((els) => els.map((e) => e.children.length)),
+      [0, 0, 0],
+      'decoded as text, not as markup',
+    );
+    assert.deepEqual(await texts(page, `${CARDS} ion-card-content > p`), [
+      'a few seconds ago - wire.fixture.test',
+      '- wire.fixture.test',
+      '- wire.fixture.test',
+    ]);
+    const dates = await page
+      .locator(CARDS)
+      .evaluateAll((cards) => cards.map((c) => c.querySelectorAll('ion-row ion-col')[1].innerText.trim()));
+    assert.deepEqual(dates, ['June 15, 2024', '', '']);
+    assert.deepEqual(
+      consoleLines.filter((l) => /RangeError|Invalid time/.test(l)),
+      [],
+    );
     await assertInert(page, pageErrors);
   });
 

@@ -3,11 +3,14 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 import { WWW, openCountryHub, setUp, stackTags, waitForTop } from './harness.mjs';
+import LINES from '../../src/app/console-lines.json' with { type: 'json' };
 
+const require = createRequire(import.meta.url);
 const GEOMETRY = '/assets/geo/world.json';
 const SEA = [0xa8, 0xcd, 0xe3];
 const LAND = [0xef, 0xe8, 0xd6];
@@ -73,6 +76,86 @@ async function openMapFromHub(page) {
 
 const shot = (name) => path.join(os.tmpdir(), `plus-map-${name}.png`);
 
+/** Resolves once the map and its names have held still for a run of frames (software drawing is slow). */
+function waitForStill(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const root = document.querySelector('page-plus-map');
+        const look = () =>
+          [...root.querySelectorAll('.map-label.shown, .maplibregl-ctrl-scale')]
+            .map((el) => el.textContent + el.style.transform + el.style.width)
+            .join('|');
+        let last = look();
+        let still = 0;
+        const frame = () => {
+          const now = look();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 15) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/** One tap on "+", taken at rest; waits until the scale shows the new zoom and the map is still again. */
+async function zoomIn(page) {
+  await waitForStill(page);
+  const scale = page.locator('page-plus-map .maplibregl-ctrl-scale');
+  const before = await scale.textContent();
+  await page.locator('page-plus-map .maplibregl-ctrl-zoom-in').click();
+  await page.waitForFunction(
+    ([was]) => document.querySelector('page-plus-map .maplibregl-ctrl-scale').textContent !== was,
+    [before],
+    { timeout: 20000 },
+  );
+  await waitForStill(page);
+}
+
+/** The names in `names` not shown once the map has come to rest (waiting up to 15 s for them). */
+async function waitForNames(page, names) {
+  const missing = () =>
+    page
+      .locator('page-plus-map .map-label.shown')
+      .allTextContents()
+      .then((shown) => names.filter((n) => !shown.includes(n)));
+  await page
+    .waitForFunction(
+      (wanted) => {
+        const shown = [...document.querySelectorAll('page-plus-map .map-label.shown')].map((e) => e.textContent);
+        return wanted.every((n) => shown.includes(n));
+      },
+      names,
+      { timeout: 15000 },
+    )
+    .catch(() => {});
+  return missing();
+}
+
+/** No shown name lies under the back button or the map's controls, and no two shown names overlap. */
+async function namesClearOfControls(page, when) {
+  const { labels, controls } = await page.evaluate(() => {
+    const root = document.querySelector('page-plus-map');
+    const box = (el) => el.getBoundingClientRect().toJSON();
+    return {
+      labels: [...root.querySelectorAll('.map-label.shown')].map((el) => [el.textContent, box(el)]),
+      controls: [...root.querySelectorAll('.mapmenu-btn, .maplibregl-ctrl-group, .maplibregl-ctrl-scale')].map((el) => [
+        el.className.split(' ')[0],
+        box(el),
+      ]),
+    };
+  });
+  const meet = (a, b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+  assert.ok(labels.length > 3, `${when}: names shown`);
+  assert.equal(controls.length, 3, `${when}: the back button, the zoom and compass buttons, the scale`);
+  for (const [i, [name, box]] of labels.entries()) {
+    for (const [control, c] of controls) assert.ok(!meet(box, c), `${when}: ${name} under ${control}`);
+    for (const [other, b] of labels.slice(i + 1)) assert.ok(!meet(box, b), `${when}: ${name} over ${other}`);
+  }
+}
+
 describe('map page', () => {
   it('opened by its URL shows the world, land and sea, with no marker, no line and no error', async (t) => {
     if (!webgl) return t.skip('no WebGL 2 in this browser');
@@ -83,7 +166,7 @@ describe('map page', () => {
     t.diagnostic(`screenshot ${shot('world')}: sea ${shares.sea.toFixed(2)}, land ${shares.land.toFixed(2)}`);
     assert.ok(shares.sea > 0.05 && shares.land > 0.05, JSON.stringify(shares));
     assert.equal(await page.locator('page-plus-map #map img').count(), 0);
-    assert.ok(!consoleLines.includes('Map is ready!'));
+    assert.ok(!consoleLines.includes(LINES.mapReady));
     assert.deepEqual(pageErrors, []);
 
     await page.locator('page-plus-map .mapmenu-btn').click();
@@ -101,7 +184,7 @@ describe('map page', () => {
       const { page, consoleLines } = opened;
       await page.waitForSelector('page-plus-map #map canvas');
       await page.waitForTimeout(200);
-      assert.ok(!consoleLines.includes('Map is ready!'), 'the geometry is held back');
+      assert.ok(!consoleLines.includes(LINES.mapReady), 'the geometry is held back');
       await page.locator('page-plus-map .mapmenu-btn').click();
       await waitForTop(page, 'page-country');
       assert.equal(await page.locator('page-plus-map').count(), 0);
@@ -111,7 +194,7 @@ describe('map page', () => {
     }
 
     const { page, consoleLines, pageErrors } = opened;
-    const before = consoleLines.filter((l) => l === 'Map is ready!').length;
+    const before = consoleLines.filter((l) => l === LINES.mapReady).length;
     await openMapFromHub(page);
     const marker = page.locator('page-plus-map #map img.map-marker');
     await marker.waitFor();
@@ -125,7 +208,7 @@ describe('map page', () => {
     const shares = await shownColours(page, shot('norway'));
     t.diagnostic(`screenshot ${shot('norway')}: sea ${shares.sea.toFixed(2)}, land ${shares.land.toFixed(2)}`);
     assert.ok(shares.sea > 0.05 && shares.land > 0.05, JSON.stringify(shares));
-    assert.equal(consoleLines.filter((l) => l === 'Map is ready!').length, before + 1);
+    assert.equal(consoleLines.filter((l) => l === LINES.mapReady).length, before + 1);
     assert.equal(await page.locator('page-plus-map #map img').count(), 1);
     assert.deepEqual(pageErrors, []);
 
@@ -134,7 +217,7 @@ describe('map page', () => {
     assert.equal((await stackTags(page)).at(-1), 'page-country');
   });
 
-  it("shows the marked country's name under the marker and its neighbours' names, apart, with zoom and scale controls", async (t) => {
+  it('names the marked country under the marker and its neighbours, apart and clear of the controls, zoomed in too', async (t) => {
     if (!webgl) return t.skip('no WebGL 2 in this browser');
     const { page, pageErrors } = await openMapOf('Germany');
     const label = (name) => page.locator('page-plus-map .map-label', { hasText: new RegExp(`^${name}$`) });
@@ -161,19 +244,56 @@ describe('map page', () => {
     assert.ok(germany.y >= marker.y + marker.height, 'below its tip');
 
     assert.equal(await page.locator('page-plus-map .maplibregl-ctrl-scale').count(), 1);
-    const zoomIn = page.locator('page-plus-map .maplibregl-ctrl-zoom-in');
     assert.ok(await page.locator('page-plus-map .maplibregl-ctrl-compass').isVisible());
-    // Zoom in step by step (a step taken while the last one still animates may be lost on a busy machine).
-    let zoomed = false;
-    for (let step = 0; step < 4 && !zoomed; step++) {
-      await zoomIn.click();
-      zoomed = await label('Liechtenstein')
-        .waitFor({ state: 'visible', timeout: step < 1 ? 1500 : 5000 })
-        .then(() => true)
-        .catch(() => false);
+    await namesClearOfControls(page, 'zoom 3');
+
+    // Zoomed in by "+", once and twice: every neighbour whose land fills part of the screen keeps its name.
+    for (const [taps, names] of [
+      [1, ['Germany', 'Poland', 'Czechia', 'Austria', 'Netherlands', 'France']],
+      [2, ['Germany', 'Poland', 'Czechia', 'Austria', 'Netherlands', 'France', 'Liechtenstein']],
+    ]) {
+      await zoomIn(page);
+      const missing = await waitForNames(page, names);
+      assert.deepEqual(missing, [], `unnamed after ${taps} tap(s) on "+"`);
+      await namesClearOfControls(page, `${taps} tap(s)`);
     }
-    assert.ok(zoomed, 'Liechtenstein shown after zooming in');
     assert.deepEqual(pageErrors, []);
+  });
+
+  it('has controls a thumb can hit, 44 x 44 CSS px or more, and a back button named "Back" with its icon hidden', async (t) => {
+    if (!webgl) return t.skip('no WebGL 2 in this browser');
+    const { page } = await env.openPage('/plus-map');
+    await page.waitForSelector('page-plus-map .maplibregl-ctrl-compass');
+    for (const selector of [
+      '.mapmenu-btn',
+      '.maplibregl-ctrl-zoom-in',
+      '.maplibregl-ctrl-zoom-out',
+      '.maplibregl-ctrl-compass',
+    ]) {
+      const box = await page.locator(`page-plus-map ${selector}`).boundingBox();
+      assert.ok(box.width >= 44 && box.height >= 44, `${selector}: ${box.width} x ${box.height}`);
+    }
+    const back = page.locator('page-plus-map').getByRole('button', { name: 'Back', exact: true });
+    assert.equal(await back.count(), 1);
+    assert.equal(await page.locator('page-plus-map .mapmenu-btn').ariaSnapshot(), '- button "Back"');
+    // axe's naming rules over the map page find nothing.
+    await page.evaluate(await readFile(require.resolve('axe-core/axe.min.js'), 'utf8'));
+    const violations = await page.evaluate(async () => {
+      const result = await window.axe.run(document.querySelector('page-plus-map'), {
+        runOnly: ['button-name', 'role-img-alt', 'image-alt', 'link-name', 'svg-img-alt'],
+      });
+      return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    });
+    assert.deepEqual(violations, []);
+    await back.click();
+    await waitForTop(page, 'page-home');
+  });
+
+  it("writes a name on the map as the catalogue writes it: Cote D'Ivoire", async (t) => {
+    if (!webgl) return t.skip('no WebGL 2 in this browser');
+    const { page } = await openMapOf("Cote D'Ivoire");
+    await page.locator('page-plus-map .map-label.marked.shown').waitFor();
+    assert.equal(await page.locator('page-plus-map .map-label.marked').textContent(), "Cote D'Ivoire");
   });
 
   it('without WebGL shows only its back button, throws nothing, and the button works', async () => {
@@ -185,7 +305,7 @@ describe('map page', () => {
     assert.deepEqual(map, { children: 0, classes: '' });
     assert.ok(await page.locator('page-plus-map .mapmenu-btn').isVisible());
     assert.deepEqual(pageErrors, []);
-    assert.ok(!consoleLines.includes('Map is ready!'));
+    assert.ok(!consoleLines.includes(LINES.mapReady));
     assert.ok(
       consoleLines.some((l) => /webgl/i.test(l)),
       'the failure is written to the console',

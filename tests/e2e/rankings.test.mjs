@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { setUp, stackTags, texts, topPage, waitForConsole, waitForTop } from './harness.mjs';
 import { grouped } from './sections.mjs';
+import LINES from '../../src/app/console-lines.json' with { type: 'json' };
 
 const COMPARE = new URL('../../src/assets/json/compare/', import.meta.url);
 const shippedRows = async (file) => JSON.parse((await readFile(new URL(file, COMPARE), 'utf8')).replace(/^\uFEFF/, ''));
@@ -146,7 +147,7 @@ describe('comparisons page', () => {
       'page-world-comp-dt',
       'page-country',
     ]);
-    await waitForConsole(consoleLines, (l) => l.startsWith('Country Data : '));
+    await waitForConsole(consoleLines, (l) => l.startsWith(LINES.countryData));
     await topPage(page).locator('ion-back-button').click();
     await waitForTop(page, 'page-world-comp-dt');
     assert.deepEqual(await table(page), before);
@@ -189,10 +190,10 @@ describe('ranking table page', () => {
     for (const name of ['Bahamas, The', '#N/A']) {
       const from = consoleLines.length;
       await page.locator('page-world-comp-dt .rank-line', { hasText: name }).first().click();
-      await waitForConsole(consoleLines, 'Country Data :  []');
+      await waitForConsole(consoleLines, `${LINES.countryData} []`);
       await page.waitForTimeout(300);
       assert.deepEqual(await stackTags(page), ['page-home', 'page-world-comparisons', 'page-world-comp-dt']);
-      assert.deepEqual(consoleLines.slice(from), [name, 'Country Data :  []']);
+      assert.deepEqual(consoleLines.slice(from), [name, `${LINES.countryData} []`]);
     }
     await page.locator('page-world-comp-dt .rank-line', { hasText: /^\s*6/ }).click();
     await waitForTop(page, 'page-country');
@@ -223,7 +224,7 @@ describe('ranking table page', () => {
         { heading: 'Area', failed: 'The ranking could not be loaded.', loading: false, lines: 0 },
       );
       assert.ok(
-        consoleLines.slice(from).some((l) => l.startsWith('The ranking could not be loaded: ')),
+        consoleLines.slice(from).some((l) => l.startsWith(LINES.rankingFailed)),
         consoleLines.join('\n'),
       );
       assert.deepEqual(pageErrors, []);

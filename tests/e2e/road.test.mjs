@@ -14,6 +14,7 @@ import {
   waitForTop,
 } from './harness.mjs';
 import { NEWS_BASE } from './news-server.mjs';
+import LINES from '../../src/app/console-lines.json' with { type: 'json' };
 
 const DATA = '**/assets/json/velmora.json';
 const small = { routes: { [DATA]: fixture('velmora-small.json') } };
@@ -51,9 +52,9 @@ const SECTION_TITLES = [
 
 /** Waits for a country hub's last console line, then checks that it wrote all its lines, in order. */
 async function assertHubConsole(consoleLines, name) {
-  await waitForConsole(consoleLines, 'Load  completed');
-  const order = [`${name}  load complete`, 'Items', 'Facts', 'Flag data', 'Load  completed'].map((prefix) =>
-    consoleLines.findIndex((l) => l.startsWith(prefix)),
+  await waitForConsole(consoleLines, LINES.hubCompleted);
+  const order = [`${name} ${LINES.hubLoaded}`, LINES.items, LINES.facts, LINES.flagData, LINES.hubCompleted].map(
+    (prefix) => consoleLines.findIndex((l) => l.startsWith(prefix)),
   );
   assert.ok(
     order.every((i, n) => i >= 0 && (n === 0 || i > order[n - 1])),
@@ -129,6 +130,20 @@ describe('country search', () => {
     });
   }
 
+  it('ignores the blanks around the typed text', async () => {
+    const { page } = await openSearch();
+    for (const [typed, names] of [
+      ['  germany ', ['Germany']],
+      ['japan ', ['Japan']],
+      ['  ', null],
+    ]) {
+      await searchFor(page, typed);
+      const shown = await rowNames(page);
+      if (names) assert.deepEqual(shown, names, typed);
+      else assert.equal(shown[0], 'Afghanistan', 'blanks alone list the whole catalogue');
+    }
+  });
+
   it('shows an empty list for a text that matches nothing, and the whole catalogue again once cleared', async () => {
     const { page } = await openSearch();
     await searchFor(page, 'zzzz');
@@ -191,8 +206,8 @@ describe('hub pages', () => {
   ]) {
     it(`writes "No data" and shows the one plain line in place of the loading view for ${label}`, async () => {
       const { page, consoleLines } = await openCountry(name);
-      await waitForConsole(consoleLines, 'No data');
-      await waitForConsole(consoleLines, 'Load  completed');
+      await waitForConsole(consoleLines, LINES.noData);
+      await waitForConsole(consoleLines, LINES.hubCompleted);
       await settle(page);
       assert.equal(await page.locator('page-country .loading').count(), 0);
       assert.equal(await page.locator('page-country .list-container').count(), 0);
@@ -205,6 +220,27 @@ describe('hub pages', () => {
     });
   }
 
+  for (const [label, data] of [
+    ['a text', 'Guinea'],
+    ['a list', [{ name: 'Guinea' }]],
+  ]) {
+    it(`shows the one plain line, as for a missing profile, when the profile is ${label}`, async () => {
+      const serve = fixture('velmora-small.json', {
+        transform: (body) => {
+          const file = JSON.parse(body.toString('utf8').replace(/^\ufeff/, ''));
+          file.countries.guinea.data = data;
+          return JSON.stringify(file);
+        },
+      });
+      const { page, consoleLines, pageErrors } = await openCountry('Guinea', { routes: { [DATA]: serve } });
+      await waitForConsole(consoleLines, LINES.noData);
+      await settle(page);
+      assert.deepEqual(await texts(page, 'page-country .no-content'), ['Nothing to show here.']);
+      assert.equal(await page.locator('page-country .list-container, page-country .loading').count(), 0);
+      assert.deepEqual(pageErrors, []);
+    });
+  }
+
   for (const [label, body] of [
     ['not JSON', 'this is not json'],
     ['cut off', '\ufeff{"countries":{"afghanistan":{"data":{"name":"Afgh'],
@@ -213,7 +249,7 @@ describe('hub pages', () => {
       const routes = { [DATA]: (route) => route.fulfill({ status: 200, contentType: 'application/json', body }) };
       const { page, consoleLines, pageErrors } = await openCountry('Afghanistan', { routes });
       await waitForConsole(consoleLines, (l) => /SyntaxError|JSON/.test(l));
-      assert.ok(!consoleLines.includes('Load  completed'));
+      assert.ok(!consoleLines.includes(LINES.hubCompleted));
       assert.equal(await page.locator('page-country .loading').count(), 1);
       assert.deepEqual(pageErrors, []);
     });
@@ -256,12 +292,12 @@ describe('hub pages', () => {
     await page.waitForTimeout(300);
     await fab.locator('ion-fab-list ion-fab-button').nth(1).click();
     await waitForTop(page, 'page-plus-map');
-    assert.ok(!consoleLines.includes('Load  completed'), 'the action worked before the profile arrived');
+    assert.ok(!consoleLines.includes(LINES.hubCompleted), 'the action worked before the profile arrived');
   });
 
   it('shows "No data" and the one plain line, without empty pictures, when opened by its URL segment', async () => {
     const { page, consoleLines } = await env.openPage('/country', small);
-    await waitForConsole(consoleLines, 'No data');
+    await waitForConsole(consoleLines, LINES.noData);
     await settle(page);
     assert.equal(await page.locator('page-country .loading').count(), 0);
     assert.deepEqual(await texts(page, 'page-country .no-content'), ['Nothing to show here.']);
@@ -292,8 +328,8 @@ describe('world and oceans menus', () => {
     assert.deepEqual(await texts(page, 'page-world-info .facts-list .fact-title'), SECTION_TITLES);
     assert.equal((await page.locator('page-world-info .country-title h5').innerText()).trim(), 'WORLD');
     assert.equal(await page.locator('page-world-info img.img-top').getAttribute('src'), 'assets/imgs/world_info.png');
-    await waitForConsole(consoleLines, 'World  load complete');
-    assert.ok(!consoleLines.some((l) => l.startsWith('Flag data')));
+    await waitForConsole(consoleLines, `World ${LINES.hubLoaded}`);
+    assert.ok(!consoleLines.some((l) => l.startsWith(LINES.flagData)));
   });
 
   it('World News pushes the news page, which asks for the community listing', async () => {
@@ -345,7 +381,7 @@ describe('world and oceans menus', () => {
       'Geography',
       'Economy',
     ]);
-    await waitForConsole(consoleLines, 'Pacific Ocean  load complete');
+    await waitForConsole(consoleLines, `Pacific Ocean ${LINES.hubLoaded}`);
   });
 });
 
@@ -376,7 +412,7 @@ describe('on the shipped reference data file', () => {
       await page.locator('page-oceans .oceans-list', { hasText: ocean }).click();
       await waitForTop(page, 'page-oceans-info');
       await page.waitForSelector('page-oceans-info .list-container .facts-list', { timeout: 20000 });
-      assert.ok(!consoleLines.includes('No data'), ocean);
+      assert.ok(!consoleLines.includes(LINES.noData), ocean);
     }
   });
 });

@@ -169,6 +169,18 @@ describe('energy, communications, transportation, military and transnational iss
           expected(`Military expenditures ${rows} ${CMP} ${section.expenditures.global_rank}`),
         );
       }
+      // Refugees by country of origin: each group's count and origin, "; " between groups, then the bare date.
+      const refugees = section.refugees_and_iternally_displaced_persons?.refugees;
+      if (spec.key === 'transnational_issues' && refugees) {
+        assert.ok(refugees.by_country.length >= 2 && refugees.by_country.every((g) => g.country_of_origin));
+        const groups = refugees.by_country.map((g) => `${grouped(g.people)} (${g.country_of_origin})`).join('; ');
+        assert.ok(
+          byHeading['Refugees and iternally displaced persons'].includes(
+            expected(`refugees (country of origin) ${groups} (${refugees.date})`),
+          ),
+          byHeading['Refugees and iternally displaced persons'],
+        );
+      }
       if (
         spec.key === 'transnational_issues' &&
         section.refugees_and_iternally_displaced_persons?.internally_displaced_persons
@@ -210,17 +222,21 @@ describe('energy, communications, transportation, military and transnational iss
           break;
         }
         case 'communications': {
-          const users = section.internet.users;
+          // The World Bank's world subscriptions; no internet block without a figure of its own.
+          const mobile = section.telephones.mobile_cellular;
           assert.ok(
-            byHeading['Internet users'].endsWith(
-              expected(
-                `top ten countries by internet usage in millions ${users.top_ten_countries_by_internet_usage_in_millions} (${monthYear(users.date)} est.)`,
-              ),
+            byHeading['Telephones - mobile cellular'].endsWith(
+              expected(`subscriptions per 100 inhabitants ${mobile.subscriptions_per_one_hundred_inhabitants}`),
             ),
           );
+          assert.equal(byHeading['Internet users'], undefined);
           break;
         }
         case 'transportation': {
+          // The register's world counts, and the note saying what they are.
+          const total = section.air_transport.airports.total.airports;
+          assert.equal(byHeading['Airports'], expected(`Airports ${grouped(total)}`));
+          assert.match(byHeading['Note'], /crowd-maintained register/);
           const h = section.air_transport?.heliports;
           if (h) assert.equal(byHeading['Heliports'], expected(`Heliports ${grouped(h.total)} (${h.date} est.)`));
           if (section.railways?.total) {
@@ -247,9 +263,10 @@ describe('energy, communications, transportation, military and transnational iss
           const t = section.trafficking_in_persons;
           if (t?.current_situation)
             assert.ok(byHeading['Trafficking in persons'].includes(expected(t.current_situation)));
+          // A member with no value is absent: no source lists the world's disputes, so no empty block shows.
           assert.equal(
             byHeading['Disputes - international'],
-            expected(`Disputes - international ${(section.disputes ?? []).join('; ')}`),
+            section.disputes ? expected(`Disputes - international ${section.disputes.join('; ')}`) : undefined,
           );
           break;
         }

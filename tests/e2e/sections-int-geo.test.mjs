@@ -30,21 +30,37 @@ describe('introduction and geography section pages', () => {
       icon: 'compass',
     });
     assert.equal(shown.navflagShown, true);
-    assert.deepEqual(shown.blocks, ['Geographic Coordinates', 'Map references', 'Area', 'Land boundaries']);
+    assert.deepEqual(shown.blocks, [
+      'Location',
+      'Geographic Coordinates',
+      'Map references',
+      'Area',
+      'Land boundaries',
+      'Coastline',
+      'Elevation',
+      'Land use',
+    ]);
 
     const g = CHAD.geography;
+    const u = g.land_use.by_sector;
     const angle = (a) =>
       `${String(a.degrees).padStart(2, '0')}\u00a0 ${String(a.minutes).padStart(2, '0')}\u00a0 ${a.hemisphere}`;
     assert.deepEqual(
       await blockList(page, 'page-geo'),
       [
+        `Location ${g.location}`,
         `Geographic Coordinates latitude ${angle(g.geographic_coordinates.latitude)} longitude ${angle(g.geographic_coordinates.longitude)}`,
         `Map references ${g.map_references}`,
         `Area total ${grouped(g.area.total.value)} sq km land ${grouped(g.area.land.value)} sq km water ${grouped(g.area.water.value)} sq km ` +
           `country comparison to the world ${g.area.global_rank} (${g.area.date})`,
-        // Border countries without lengths: the line keeps its fixed texts around the absent number.
-        `Land boundaries border countries ${g.land_boundaries.border_countries.map((b) => `${b.country} : km`).join(', ')} ` +
+        // Border countries without lengths: the names alone, as a plain list (no " : " and " km" around no number).
+        `Land boundaries border countries Cameroon, Central African Republic, Libya, Niger, Nigeria, Sudan ` +
           `note ${g.land_boundaries.note}`,
+        'Coastline 0 km note landlocked',
+        `Elevation highest point name Emi Koussi elevation 3,445 m`,
+        `Land use agricultural land total ${u.agricultural_land_total.value}% arabe land ${u.agricultural_land_arable_land.value}% ` +
+          `permanent crops ${u.agricultural_land_permanent_crops.value}% permanent pasture ${u.agricultural_land_permanent_pasture.value}% ` +
+          `forest ${u.forest.value}% other ${u.other.value}% (${g.land_use.date} est)`,
       ].map((t) => collapse(t).toLowerCase()),
     );
     assert.deepEqual(pageErrors, []);

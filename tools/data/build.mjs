@@ -12,6 +12,7 @@ import { readArgs } from '../lib/args.mjs';
 import { writeAtomic } from '../lib/files.mjs';
 import { writeCredits } from './credits.mjs';
 import { writeRankings } from './rankings.mjs';
+import { writeSectionTypes } from './section-types.mjs';
 
 async function main() {
   const values = readArgs(process.argv.slice(2), {
@@ -40,6 +41,8 @@ async function main() {
   writeAtomic(out, text);
   // The information page's list of sources follows SOURCES.md whenever the shipped file is written.
   if (!values.out) writeCredits();
+  // The app's section interfaces follow the section schemas.
+  if (!values.out) await writeSectionTypes();
   const emptyRankings = values.out ? [] : writeRankings(records, entries);
   if (!values.quiet) {
     console.log(`catalogue: ${catalogueFile} (${entries.length} entries)`);

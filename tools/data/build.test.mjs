@@ -51,7 +51,7 @@ test('every shipped record passes the schema of the shapes the pages read', asyn
 });
 
 // Listed members for which no source of this edition gives a world figure: left out rather than invented.
-const WORLD_GAPS = { energy: ['refined_petroleum_products'] };
+const WORLD_GAPS = { energy: ['refined_petroleum_products'], transnational_issues: ['disputes'] };
 
 test('the world record: name, all ten sections with exactly their members, no rank and no coordinates', () => {
   const world = readShipped().countries.world.data;
@@ -303,7 +303,8 @@ test('areas are true totals without coastal waters: well-known totals within 2%'
   // Monaco: 2.08 sq km since its land extension of 2024 (2.02 before it).
   const known = [
     ['canada', 9984670],
-    ['norway', 385207],
+    // Mainland Norway: Svalbard and Jan Mayen have records of their own.
+    ['norway', 323802],
     ['greenland', 2166086],
     ['sweden', 450295],
     ['monaco', 2.08],

@@ -50,3 +50,146 @@ test('a fixed-line rate never reads 0 per 100 beside its subscriptions', () => {
     0.0033,
   );
 });
+
+test('one currency per exchange-rate series, named in the note', () => {
+  const cases = [
+    // Croatia: euros from 2023 (0.92 per dollar), never the kuna's 7.16 of 2022.
+    ['croatia', /^Euro \(EUR\)/, 0.8, 1.5],
+    ['germany', /^Euro \(EUR\)/, 0.8, 1.5],
+    // Kosovo (world-countries' code UNK) uses the euro.
+    ['kosovo', /^Euro \(EUR\)/, 0.8, 1.5],
+    // Zimbabwe: Zimbabwe Gold (about 27 per dollar in 2025), not the Zimbabwe dollar's 3,266 of 2024.
+    ['zimbabwe', /Zimbabwe Gold \(ZWG\)/, 10, 50],
+    ['japan', /^Japanese yen \(JPY\)/, 100, 200],
+  ];
+  for (const [key, note, low, high] of cases) {
+    const rates = data(key).economy.exchange_rates;
+    assert.match(rates.note, note, key);
+    for (const v of rates.annual_values) assert.ok(v.value > low && v.value < high, `${key} ${v.value} (${v.date})`);
+  }
+  assert.deepEqual(
+    data('croatia').economy.exchange_rates.annual_values.map((v) => v.date),
+    ['2024', '2023'],
+  );
+  // Venezuela's only World Bank rate (2017) is in bolívares fuertes, a currency since replaced twice.
+  assert.equal(data('venezuela').economy.exchange_rates, undefined);
+});
+
+test('members whose source does not measure the label are absent', () => {
+  // The World Bank's tax revenue is the central government's taxes (Germany 10.9% of GDP, rank 122), not
+  // general government revenue (about 47% of GDP for Germany): no country carries the member.
+  for (const [key, rec] of catalogue) assert.equal(rec.data.economy?.taxes_and_other_revenues, undefined, key);
+  const rows = JSON.parse(fs.readFileSync(path.join(ROOT, 'src/assets/json/compare/eco09_tax.json'), 'utf8'));
+  assert.deepEqual(rows, []);
+});
+
+test('derived totals carry no spurious precision', () => {
+  // Russia's electricity consumption: 1,048 billion kWh (2023), not 1,047,823,999,999.
+  assert.deepEqual(
+    {
+      kWh: data('russia').energy.electricity.consumption.kWh,
+      date: data('russia').energy.electricity.consumption.date,
+    },
+    { kWh: 1048000000000, date: '2023' },
+  );
+  // Japan's domestic credit: 338% of a GDP of $4.4 trillion (2025), about $15 trillion to four digits.
+  assert.deepEqual(data('japan').economy.stock_of_domestic_credit.annual_values[0], {
+    value: 14990000000000,
+    units: 'USD',
+    date: '2025-12-31',
+  });
+  // Russia's gas reserves: EIA's 1,688.228 Tcf, kept to those seven digits in cubic metres.
+  assert.equal(data('russia').energy.natural_gas.proved_reserves.cubic_metres, 47805290000000);
+});
+
+test('the world record: no member without a value, staged world figures in place of the fixed ones', () => {
+  const w = data('world');
+  // Communications: no lone "61" of a top-ten list; the World Bank's world subscriptions instead.
+  assert.equal(w.communications.internet, undefined);
+  assert.ok(w.communications.telephones.mobile_cellular.subscriptions_per_one_hundred_inhabitants > 100);
+  // Crude oil reserves with their number: EIA's 1,662 billion barrels (1 January 2020).
+  assert.deepEqual(w.energy.crude_oil.proved_reserves, { bbl: 1661905712000, date: '2020-01-01' });
+  // GDP by sector agrees with the overview (the World Bank's 4.0% and 25.0% of 2025), not 6.4/30/63 of 2017.
+  const sectors = w.economy.gdp.composition.by_sector_of_origin;
+  assert.deepEqual([sectors.sectors.agriculture.value, sectors.sectors.industry.value, sectors.date], [4, 25, '2025']);
+  assert.match(w.economy.overview, /4\.0% of world GDP and industry, including construction, 25\.0% \(2025\)/);
+  // Installed capacity: EIA's 8,479 GW of 2022 (the reference had 6.3 billion kW without a year).
+  assert.deepEqual(w.energy.electricity.installed_generating_capacity, { kW: 8478506591, date: '2022' });
+  // No empty member anywhere in these sections of the world.
+  const empty = [];
+  const walk = (v, at) => {
+    if (v && typeof v === 'object' && !Array.isArray(v)) {
+      if (!Object.keys(v).length) empty.push(at);
+      for (const [k, x] of Object.entries(v)) walk(x, `${at}.${k}`);
+    } else if (v === '' || v === null) empty.push(at);
+  };
+  for (const s of ['economy', 'energy', 'communications', 'transportation', 'military_and_security']) walk(w[s], s);
+  assert.deepEqual(empty, []);
+});
+
+test('EIA capacity and reserves: well-known figures and the rankings that name them', () => {
+  const cap = (key) => data(key).energy.electricity.installed_generating_capacity;
+  // China's installed capacity is the largest (2,594 GW in 2022), then the United States (1,201 GW).
+  assert.deepEqual([cap('china').kW, cap('china').global_rank], [2593588800, 1]);
+  assert.deepEqual([cap('united_states').kW, cap('united_states').global_rank], [1201259800, 2]);
+  // France: the largest nuclear share (41.2% of its capacity).
+  assert.deepEqual(
+    [
+      data('france').energy.electricity.by_source.nuclear_fuels.percent,
+      data('france').energy.electricity.by_source.nuclear_fuels.global_rank,
+    ],
+    [41.2, 1],
+  );
+  const oil = (key) => data(key).energy.crude_oil.proved_reserves;
+  // EIA: United States 47.1 billion barrels (2020; EIA gives no 2021 figure), Saudi Arabia 258.6 (2021).
+  assert.deepEqual(oil('united_states'), { bbl: 47107000000, date: '2020-01-01', global_rank: 10 });
+  assert.deepEqual(oil('saudi_arabia'), { bbl: 258600000000, date: '2021-01-01', global_rank: 2 });
+  const crude = JSON.parse(fs.readFileSync(path.join(ROOT, 'src/assets/json/compare/ene13_crude_r.json'), 'utf8'));
+  assert.deepEqual(
+    crude.slice(0, 3).map((r) => [r.country, r.value]),
+    [
+      ['Venezuela', 303806000000],
+      ['Saudi Arabia', 258600000000],
+      ['Iran', 208600000000],
+    ],
+  );
+  const gas = JSON.parse(fs.readFileSync(path.join(ROOT, 'src/assets/json/compare/ene22_gas_r.json'), 'utf8'));
+  assert.deepEqual(
+    gas.slice(0, 3).map((r) => r.country),
+    ['Russia', 'Iran', 'Qatar'],
+  );
+  // A country without oil has no reserves member rather than a 0 (Kosovo: EIA's 0).
+  assert.equal(data('kosovo').energy.crude_oil, undefined);
+});
+
+test('OurAirports: airports listed by runway, heliports, and the note saying what the counts are', () => {
+  const air = (key) => data(key).transportation.air_transport;
+  // The dump of 7 August 2026: the United States 16,849 airports (4,901 with a paved runway), 8,220 heliports.
+  assert.deepEqual(
+    [
+      air('united_states').airports.total.airports,
+      air('united_states').airports.paved.total,
+      air('united_states').heliports.total,
+    ],
+    [16849, 4901, 8220],
+  );
+  assert.equal(air('united_states').airports.total.global_rank, 1);
+  // Monaco: no airport, three heliports.
+  assert.deepEqual(air('monaco'), { heliports: { total: 3, date: '2026' } });
+  // Qatar's Hamad and Doha airports: runways over 3,047 m.
+  assert.ok(air('qatar').airports.paved.over_3047_metres >= 2);
+  assert.match(data('united_states').transportation.note, /crowd-maintained register/);
+  const bands = [
+    'over_3047_metres',
+    '2438_to_3047_metres',
+    '1524_to_2437_metres',
+    '914_to_1523_metres',
+    'under_914_metres',
+  ];
+  for (const [key, rec] of catalogue) {
+    const paved = rec.data.transportation?.air_transport?.airports?.paved;
+    if (!paved) continue;
+    const banded = bands.reduce((n, b) => n + (paved[b] ?? 0), 0);
+    assert.ok(banded <= paved.total, `${key}: ${banded} banded of ${paved.total}`);
+  }
+});

@@ -11,6 +11,7 @@ import { round } from './lib/numbers.mjs';
 import { applyRanks, rankValues } from './lib/rank.mjs';
 import { checkBounds, isPlaceholder } from './lib/placeholders.mjs';
 import { createSources } from './lib/sources.mjs';
+import { lengthBand, surfaceClass } from './lib/airports.mjs';
 
 test('round works on the decimal text, drops noise and handles large and small magnitudes', () => {
   const cases = [
@@ -254,4 +255,27 @@ test('hand members credit their named source and refuse an unknown one', async (
     () => handMembers(ctx({ ...table, geography: { climate: { source: 'a' } } }), 'world', 'geography', 'world'),
     /geography › climate has no value/,
   );
+});
+
+test('airports: runway surfaces classed from their free text, lengths banded in whole metres', () => {
+  const surfaces = [
+    ['ASPH-G', 'paved'],
+    ['Asphalt/Concrete', 'paved'],
+    ['Turf, soft during spring thaw', 'unpaved'],
+    ['GRVL', 'unpaved'],
+    ['WATER', undefined],
+    ['UNK', undefined],
+    ['', undefined],
+  ];
+  for (const [text, want] of surfaces) assert.equal(surfaceClass(text), want, text);
+  const lengths = [
+    [10000, 'over_3047_metres'], // 3,048 m
+    [9996, '2438_to_3047_metres'], // 3,047 m
+    [8000, '2438_to_3047_metres'], // 2,438 m
+    [5000, '1524_to_2437_metres'], // 1,524 m
+    [4999, '914_to_1523_metres'], // 1,523.7 m: short of 1,524
+    [3000, '914_to_1523_metres'], // 914 m
+    [2995, 'under_914_metres'], // 913 m
+  ];
+  for (const [feet, want] of lengths) assert.equal(lengthBand(feet), want, `${feet} ft`);
 });

@@ -33,12 +33,15 @@ const live = worldsOf(ctxWith(true));
 const LISTED = WORLD_MEMBERS;
 
 test('each world section is present, carries only listed members, passes its schema and has no rank', () => {
+  // Only the world aggregates give the world's communications figures (its telephone subscriptions).
+  assert.equal(worlds.communications, undefined);
   for (const w of [worlds, live]) checkListed(w);
 });
 
 function checkListed(worlds) {
   for (const m of modules) {
     const sec = worlds[m.section];
+    if (worlds !== live && m.section === 'communications') continue;
     assert.ok(sec, `${m.section} is present`);
     for (const k of Object.keys(sec))
       assert.ok(LISTED[m.section].includes(k), `${m.section} › ${k} is not listed for the world`);
@@ -81,19 +84,20 @@ test('the reference figures of the world stand where no source gives a world fig
     ['economy.taxes_and_other_revenues', { percent_of_gdp: 26.8, date: '2017' }],
     ['economy.budget_surplus_or_deficit.percent_of_gdp', -3],
     ['energy.electricity.production', { kWh: 23140000000000, date: '2015' }],
-    ['energy.electricity.installed_generating_capacity.kW', 6301000000],
-    ['energy.electricity.by_source.fossil_fuels.percent', 64.2],
+    // EIA's world figures replace the reference ones (8,479 GW in 2022; 54% of it fossil).
+    ['energy.electricity.installed_generating_capacity', { kW: 8478506591, date: '2022' }],
+    ['energy.electricity.by_source.fossil_fuels', { percent: 53.9, date: '2022' }],
     ['energy.electricity.access', { total_electrification: { value: 83, units: '%' }, date: '2013' }],
     ['energy.crude_oil.production', { bbl_per_day: 81800000, date: '2016' }],
-    ['energy.crude_oil.proved_reserves.date', '2017-01-01'],
-    ['energy.natural_gas.proved_reserves', { cubic_metres: 193900000000000, date: '2016-01-01' }],
+    // EIA: 1,662 billion barrels and 7,257 Tcf at the start of 2020 (the reference oil figure had no number).
+    ['energy.crude_oil.proved_reserves', { bbl: 1661905712000, date: '2020-01-01' }],
+    ['energy.natural_gas.proved_reserves', { cubic_metres: 205499900000000, date: '2020-01-01' }],
     // 33,130 megatonnes (33.13 billion tonnes), not a million times that.
     ['energy.carbon_dioxide_emissions_from_consumption_of_energy.megatonnes', 33130],
-    [
-      'communications',
-      { internet: { users: { top_ten_countries_by_internet_usage_in_millions: 61, date: '2016-07-01' } } },
-    ],
-    ['transportation.air_transport', { heliports: { total: 6524, date: '2013' } }],
+    // The reference's lone "61" of the top ten internet countries is no figure of the world.
+    ['communications', undefined],
+    // OurAirports' register replaces the reference's 6,524 heliports of 2013.
+    ['transportation.air_transport.heliports', { total: 23143, date: '2026' }],
     ['transportation.railways', { total: { length: 1148186, units: 'km' }, date: '2013' }],
     ['transportation.roadways', { total: { value: 64285009, units: 'km' }, date: '2013' }],
     ['transportation.waterways.value', 2293412],

@@ -6,8 +6,8 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import { loadCatalogueInput } from '../pictures/geo.mjs';
 import { DEFAULT_LABELS, DEFAULT_OUTPUT, ROOT, readTopology, renderWorld } from './build.mjs';
-import { renderLabels } from './labels.mjs';
-import { mendLine, mendRing, roundPoints, signedArea, splitRing } from './mend.mjs';
+import { renderLabels, simplifyRing } from './labels.mjs';
+import { mendLine, mendRing, ringContains, roundPoints, signedArea, splitRing } from './mend.mjs';
 
 const shipped = fs.readFileSync(DEFAULT_OUTPUT, 'utf8');
 const world = JSON.parse(shipped);
@@ -124,6 +124,77 @@ describe('country names file', () => {
     ])
       assert.equal(byName.get(name)[3], zoom, name);
     for (let i = 1; i < labels.length; i++) assert.ok(labels[i - 1][3] <= labels[i][3], 'zooms rise along the list');
+  });
+});
+
+describe('country outlines of the names file', () => {
+  const labels = JSON.parse(fs.readFileSync(DEFAULT_LABELS, 'utf8'));
+  const outline = (name) => labels.find((l) => l[0] === name)[4];
+  const ring = (flat) => Array.from({ length: flat.length / 2 }, (_, i) => [flat[2 * i], flat[2 * i + 1]]);
+  const insideRing = (flat, point) => ringContains(ring(flat), point);
+  const inCountry = (name, point) =>
+    outline(name).some(([outer, ...holes]) => insideRing(outer, point) && !holes.some((h) => insideRing(h, point)));
+
+  it('hold each country where it is: well-known cities inside, a neighbour outside, Lesotho a hole in South Africa', () => {
+    // [country, [longitude, latitude] of a city, inside]
+    for (const [name, point, inside] of [
+      ['Germany', [13.4, 52.52], true], // Berlin
+      ['Germany', [2.35, 48.86], false], // Paris
+      ['Poland', [21.01, 52.23], true], // Warsaw
+      ['Czechia', [14.42, 50.09], true], // Prague
+      ['Netherlands', [4.9, 52.37], true], // Amsterdam
+      ['France', [2.35, 48.86], true], // Paris
+      ['South Africa', [27.48, -29.31], false], // Maseru, in Lesotho
+      ['Lesotho', [27.48, -29.31], true],
+      ['Japan', [139.69, 35.69], true], // Tokyo
+      ['Russia', [-173.2, 64.7], true], // Chukotka, east of the date line
+    ])
+      assert.equal(inCountry(name, point), inside, `${name} ${point}`);
+  });
+
+  it('lie within the flat map, keep large islands and a small land its largest part', () => {
+    for (const [name, , , , shape] of labels)
+      for (const polygon of shape)
+        for (const flat of polygon) {
+          assert.ok(flat.length >= 6 && flat.length % 2 === 0, name);
+          for (let i = 0; i < flat.length; i += 2) {
+            assert.ok(flat[i] >= -180 && flat[i] <= 180, `${name} longitude ${flat[i]}`);
+            assert.ok(Math.abs(flat[i + 1]) <= 85, `${name} latitude ${flat[i + 1]}`);
+          }
+        }
+    // Sicily and Sardinia are Italy's too; Tonga, of small islands only, keeps its largest (Tongatapu); the
+    // Maldives' atolls simplify away, and their name stands at the catalogue position.
+    assert.ok(inCountry('Italy', [14.0, 37.5]) && inCountry('Italy', [9.0, 40.0]));
+    assert.equal(outline('Tonga').length, 1);
+    assert.ok(inCountry('Tonga', [-175.2, -21.15]));
+    assert.deepEqual(outline('Maldives'), []);
+  });
+
+  it('simplify a ring by dropping points nearer than the tolerance to the line kept', () => {
+    const closed = [
+      [0, 0],
+      [1, 0.01],
+      [2, 0],
+      [2, 2],
+      [1, 2.5],
+      [0, 2],
+      [0, 0],
+    ];
+    assert.deepEqual(simplifyRing(closed, 0.1), [
+      [0, 0],
+      [2, 0],
+      [2, 2],
+      [1, 2.5],
+      [0, 2],
+      [0, 0],
+    ]);
+    assert.deepEqual(simplifyRing(closed, 1), [
+      [0, 0],
+      [2, 0],
+      [2, 2],
+      [0, 2],
+      [0, 0],
+    ]);
   });
 });
 

@@ -201,7 +201,8 @@ export function roundPoints(points, digits) {
   return out;
 }
 
-function ringContains(ring, [x, y]) {
+/** Even–odd test of a point against a ring of [x, y] points. */
+export function ringContains(ring, [x, y]) {
   let inside = false;
   for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
     const [xi, yi] = ring[i];

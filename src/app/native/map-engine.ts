@@ -12,9 +12,10 @@ export interface EngineMap {
 export interface MapEngine {
   /**
    * Draws a map filling `container` and calls `onReady` once, when its style and geometry are
-   * loaded. Throws when the device cannot draw it (no WebGL 2); the container is then left empty.
+   * loaded. Throws when the device cannot draw it (no WebGL 2); the container is then left empty. The map's names
+   * keep clear of `overlays`, page elements drawn over it.
    */
-  open(container: HTMLElement, camera: CameraOptions, onReady: () => void): EngineMap;
+  open(container: HTMLElement, camera: CameraOptions, onReady: () => void, overlays?: readonly Element[]): EngineMap;
 }
 
 /** Loads the engine; its code, worker and style sheet ship in a chunk of their own, fetched on first use. */

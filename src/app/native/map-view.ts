@@ -11,6 +11,8 @@ export interface CameraOptions {
 
 export interface MapOptions {
   camera: CameraOptions;
+  /** Page elements drawn over the map, such as a button; the map keeps its own texts clear of them. */
+  overlays?: readonly Element[];
 }
 
 export interface MarkerOptions {

@@ -14,8 +14,14 @@ const NAMES = 'assets/geo/labels.json';
 const MARKER_HEIGHT = 40;
 const MARKER_WIDTH = (MARKER_HEIGHT * 3) / 4;
 
-/** Controls clear of the status bar on phones that draw under it. */
-const CONTROLS_CSS = `.maplibregl-ctrl-top-right { top: var(--ion-safe-area-top, 0px); }`;
+/**
+ * Controls clear of the status bar on phones that draw under it, and each button a thumb's size (44 x 44 CSS px);
+ * the icons keep their size, centred.
+ */
+const CONTROLS_CSS = `
+.maplibregl-ctrl-top-right { top: var(--ion-safe-area-top, 0px); }
+.maplibregl-ctrl-group button { width: 44px; height: 44px; }
+`;
 
 const SEA = '#a8cde3';
 
@@ -98,7 +104,7 @@ class MapLibreEngineMap implements EngineMap {
 }
 
 export const maplibreEngine: MapEngine = {
-  open(container: HTMLElement, camera: CameraOptions, onReady: () => void): EngineMap {
+  open(container: HTMLElement, camera: CameraOptions, onReady: () => void, overlays?: readonly Element[]): EngineMap {
     prepare();
     let map: MapLibreMap;
     try {
@@ -120,7 +126,7 @@ export const maplibreEngine: MapEngine = {
     container.style.backgroundColor = SEA;
     map.addControl(new NavigationControl({ visualizePitch: true }), 'top-right');
     map.addControl(new ScaleControl({ unit: 'metric' }), 'bottom-left');
-    const names = new CountryNames(map);
+    const names = new CountryNames(map, overlays);
     // Without the names file the map still works, without names.
     fetch(new URL(NAMES, document.baseURI).href)
       .then((res) => {

@@ -14,8 +14,8 @@ function fakeEngine({ fail }: { fail?: Error } = {}) {
   const loaded = new Promise<void>((resolve) => (finishLoading = resolve));
   const ready: Array<() => void> = [];
   const engine: MapEngine = {
-    open(container, cam, onReady) {
-      log.push(['open', container, cam, NgZone.isInAngularZone()]);
+    open(container, cam, onReady, overlays) {
+      log.push(['open', container, cam, NgZone.isInAngularZone(), overlays]);
       if (fail) throw fail;
       ready.push(onReady);
       const map: EngineMap = {
@@ -50,7 +50,8 @@ describe('WebMapView', () => {
     const el = mapElement();
     const { log, finishLoading, fireReady, view } = fakeEngine();
     const zone = TestBed.inject(NgZone);
-    const map = zone.run(() => view.create('map', { camera }));
+    const button = document.createElement('button');
+    const map = zone.run(() => view.create('map', { camera, overlays: [button] }));
     let readyCount = 0;
     void map.one('MAP_READY').then(() => readyCount++);
     const marked = map.addMarker(marker);
@@ -60,7 +61,8 @@ describe('WebMapView', () => {
     finishLoading();
     await marked;
     expect(log).toEqual([
-      ['open', el, camera, false],
+      // The elements over the map reach the engine, which keeps its names clear of them.
+      ['open', el, camera, false, [button]],
       ['addMarker', marker],
     ]);
     expect(readyCount).toBe(0);

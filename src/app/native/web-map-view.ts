@@ -52,7 +52,7 @@ export class WebMapView extends MapView {
         // Its page was dropped while the engine loaded: nothing to draw.
         return new Promise<never>(() => {});
       }
-      const map = engine.open(container, options.camera, onReady);
+      const map = engine.open(container, options.camera, onReady, options.overlays);
       releaseWhenDetached(container, () => map.remove());
       return map;
     });

@@ -3,6 +3,7 @@ import { afterNextPaint, nextTask } from './after-paint';
 import { PageDelegate } from './page-delegate';
 import { PageLanding } from './page-landing';
 import { PageEntry, findByName, findBySegment } from './registry';
+import { CONSOLE_LINES } from '../console-lines';
 
 /** The part of the ion-nav element the controller drives. */
 export interface NavStackElement extends HTMLElement {
@@ -120,7 +121,7 @@ export class NavController {
   async push(pageName: string, params?: object): Promise<void> {
     const entry = findByName(pageName);
     if (!entry) {
-      console.log(`No page registered under the name ${pageName}`);
+      console.log(CONSOLE_LINES.noPageByName + pageName);
       return;
     }
     if (!this.nav) {
@@ -201,7 +202,7 @@ export class NavController {
     }
     const entry = findBySegment(segment);
     if (!entry) {
-      console.log(`No page registered under the URL segment ${segment}`);
+      console.log(CONSOLE_LINES.noPageBySegment + segment);
       return;
     }
     await this.open(entry, {}, { animated: false });

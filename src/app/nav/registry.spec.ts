@@ -9,7 +9,6 @@ describe('PAGE_REGISTRY', () => {
       // The test build names a decorated class's binding with a leading "_".
       expect(page.name.replace(/^_/, '')).toBe(entry.name);
       expect(reflectComponentType(page)?.selector).toBe(`page-${entry.segment}`);
-      expect([entry.priority, entry.defaultHistory]).toEqual(['low', []]);
       expect(findByName(entry.name)).toBe(entry);
       expect(findBySegment(entry.segment)).toBe(entry);
     },

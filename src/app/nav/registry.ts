@@ -7,16 +7,12 @@ export interface PageEntry {
   /** URL segment; the page's tag is "page-" + segment. */
   segment: string;
   load: () => Promise<Type<unknown>>;
-  priority: 'low';
-  defaultHistory: string[];
 }
 
 const entry = (name: string, segment: string, load: () => Promise<Type<unknown>>): PageEntry => ({
   name,
   segment,
   load,
-  priority: 'low',
-  defaultHistory: [],
 });
 
 /** The deep-link registry, in registry order. */

@@ -119,13 +119,24 @@ describe('the world record as shipped', () => {
     expect(blockReader(EnePage, { icon: 'flash', title: 'Energy' }).texts(e)).toEqual(expected);
   });
 
-  it('communications: the internet users with the month of their date', () => {
+  it('communications: the subscriptions in words, the internet users with the month of their date', () => {
     const c = WORLD.communications as CommunicationsSection;
     const users = c.internet?.users;
     const month = (d: string) => formatDate(d, 'MMMM y');
     const dated = (d: unknown) => (d ? ` (${month(d as string)} est.)` : '');
     const top = users?.top_ten_countries_by_internet_usage_in_millions;
+    type Lines = { total_subscriptions?: number; subscriptions_per_one_hundred_inhabitants?: number };
+    const phones = (heading: string, f?: Lines) =>
+      f &&
+      lines(
+        heading,
+        f.total_subscriptions && lines('total subscriptions', words(f.total_subscriptions)),
+        f.subscriptions_per_one_hundred_inhabitants &&
+          lines('subscriptions per 100 inhabitants', String(f.subscriptions_per_one_hundred_inhabitants)),
+      );
     const expected = [
+      phones('Telephones - fixed lines', c.telephones?.fixed_lines),
+      phones('Telephones - mobile cellular', c.telephones?.mobile_cellular),
       users &&
         lines(
           'Internet users',
@@ -136,7 +147,8 @@ describe('the world record as shipped', () => {
         ),
       note(c),
     ].filter(Boolean);
-    expect(c.telephones ?? c.broadcast_media ?? c.internet?.country_code).toBeUndefined();
+    expect(c.telephones?.system ?? c.broadcast_media ?? c.internet?.country_code).toBeUndefined();
+    expect(c.telephones?.mobile_cellular?.subscriptions_per_one_hundred_inhabitants).toBeGreaterThan(0);
     expect(blockReader(ComPage, { icon: 'chatbubbles', title: 'Communications' }).texts(c)).toEqual(expected);
   });
 
@@ -145,8 +157,30 @@ describe('the world record as shipped', () => {
     const km = (v: unknown) => `${localeNumber(v)} km`;
     const spaced = (d: unknown) => (d ? ` (${d} est.)` : '');
     const heliports = t.air_transport?.heliports;
+    const airports = t.air_transport?.airports;
+    const bands: [string, string][] = [
+      ['over_3047_metres', 'over 3,047 m'],
+      ['2438_to_3047_metres', '2,438 to 3,047 m'],
+      ['1524_to_2437_metres', '1,524 to 2,437 m'],
+      ['914_to_1523_metres', '914 to 1,523 m'],
+      ['under_914_metres', 'under 914 m'],
+    ];
+    const runways = (heading: string, holder?: Data) =>
+      holder &&
+      lines(
+        heading,
+        holder['total'] ? lines('total', localeNumber(holder['total'])) : undefined,
+        ...bands.map(([key, label]) =>
+          holder[key]
+            ? lines(label, `${localeNumber(holder[key])}${key === 'under_914_metres' ? spaced(holder['date']) : ''}`)
+            : undefined,
+        ),
+      );
     const { railways: r, roadways: d, waterways: w, merchant_marine: m, ports_and_terminals: p } = t;
     const expected = [
+      airports?.total && lines('Airports', localeNumber(airports.total.airports)),
+      runways('Airports - with paved runways', airports?.paved as Data | undefined),
+      runways('Airports - with unpaved runways', airports?.unpaved as Data | undefined),
       heliports && lines('Heliports', `${localeNumber(heliports.total)} ${spaced(heliports.date)}`.replace('  ', ' ')),
       r &&
         lines(

@@ -34,9 +34,18 @@ describe('date facility for Unix seconds', () => {
     expect(longDate(seconds)).toBe(text);
   });
 
-  it.each([undefined, null, '1500000000', NaN, Infinity, {}])('gives the empty text for %s', (value) => {
-    expect(longDate(value)).toBe('');
-    expect(timeAgo(value, NOW)).toBe('');
+  it.each([undefined, null, '1500000000', NaN, Infinity, {}, -1e20, 1e16, 8.64e12 + 1, -8.64e12 - 1])(
+    'gives the empty text for %s',
+    (value) => {
+      expect(longDate(value)).toBe('');
+      expect(timeAgo(value, NOW)).toBe('');
+    },
+  );
+
+  it('reads the last and the first day of the range of dates', () => {
+    expect(longDate(8.64e12)).toMatch(/^September 1[23], 275760$/);
+    expect(timeAgo(8.64e12, NOW)).toBe('in 273736 years');
+    expect(longDate(-8.64e12)).toMatch(/^April (19|20), 271822$/);
   });
 
   it('reads the long date in the device time zone', () => {

@@ -2,9 +2,14 @@ import { Pipe, PipeTransform } from '@angular/core';
 
 const LONG_DATE = new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'long', day: 'numeric' });
 
-const isTime = (seconds: unknown): seconds is number => typeof seconds === 'number' && Number.isFinite(seconds);
+/** The furthest a date reaches from 1970 either way, in seconds (100,000,000 days). */
+const MAX_SECONDS = 8.64e12;
 
-/** Long date "LL" of Unix seconds in the device's time zone ("July 14, 2017"); empty for a value that is no time. */
+/** Unix seconds that name a date: a number within the range of dates. */
+const isTime = (seconds: unknown): seconds is number =>
+  typeof seconds === 'number' && Number.isFinite(seconds) && Math.abs(seconds) <= MAX_SECONDS;
+
+/** Long date "LL" of Unix seconds in the device's time zone ("July 14, 2017"); empty for a value that is no time or lies out of range. */
 export function longDate(seconds: unknown): string {
   return isTime(seconds) ? LONG_DATE.format(seconds * 1000) : '';
 }

@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ComparisonsProvider } from './comparisons.provider';
 
@@ -21,7 +20,7 @@ const CATALOGUE = [
 describe('ComparisonsProvider', () => {
   let provider: ComparisonsProvider;
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), ComparisonsProvider] });
+    TestBed.configureTestingModule({ providers: [ComparisonsProvider] });
     provider = TestBed.inject(ComparisonsProvider);
   });
 

@@ -1,5 +1,4 @@
-import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { ComparisonEntry } from './comparison-entry';
 
 /**
@@ -8,9 +7,6 @@ import { ComparisonEntry } from './comparison-entry';
  */
 @Injectable({ providedIn: 'root' })
 export class ComparisonsProvider {
-  /** Given at construction; the catalogue needs no request. */
-  readonly http = inject(HttpClient);
-
   readonly comparisons: readonly ComparisonEntry[] = [
     { icon: 'compass', sort: 'Geography', title: 'Area', unit: 'SQ KM', fileUrl: 'geo_area.json' },
     {

@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { CountriesProvider } from './countries.provider';
 
@@ -7,7 +6,7 @@ describe('CountriesProvider', () => {
   const names = (list: readonly { country: string }[]) => list.map((e) => e.country);
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), CountriesProvider] });
+    TestBed.configureTestingModule({ providers: [CountriesProvider] });
     provider = TestBed.inject(CountriesProvider);
   });
 
@@ -34,6 +33,7 @@ describe('CountriesProvider', () => {
       ['the empty term', ''],
       ['an absent term', undefined],
       ['a null term', null],
+      ['a term of blanks only', ' \t '],
     ])('returns the whole catalogue in order for %s, as a new list of the same entries', (_what, term) => {
       const all = provider.filterItems(term);
       expect(all).not.toBe(provider.countries);
@@ -58,6 +58,10 @@ describe('CountriesProvider', () => {
       ['$', []],
       ['a'.repeat(100_000), []],
       ['zz', []],
+      ['  germany ', ['Germany']],
+      ['japan ', ['Japan']],
+      ['\tcongo, rep\n', ['Congo, Republic of The']],
+      ['congo,rep', []],
     ])('with %j returns %j', (term, expected) => {
       expect(names(provider.filterItems(term))).toEqual(expected);
     });

@@ -1,5 +1,4 @@
-import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { COUNTRY_CATALOGUE } from './country-catalogue';
 import { CountryEntry } from './country-entry';
 
@@ -9,13 +8,14 @@ import { CountryEntry } from './country-entry';
  */
 @Injectable({ providedIn: 'root' })
 export class CountriesProvider {
-  http = inject(HttpClient);
-
   readonly countries: readonly CountryEntry[] = COUNTRY_CATALOGUE;
 
-  /** Entries whose name contains the term, ignoring case; an absent term matches every entry. */
+  /**
+   * Entries whose name contains the term, ignoring case and the blanks around the term; an absent or
+   * blank term matches every entry.
+   */
   filterItems(searchTerm?: string | null): CountryEntry[] {
-    const term = typeof searchTerm === 'string' ? searchTerm.toLowerCase() : '';
+    const term = typeof searchTerm === 'string' ? searchTerm.trim().toLowerCase() : '';
     return this.countries.filter((entry) => entry.country.toLowerCase().includes(term));
   }
 

@@ -1,4 +1,4 @@
-import { NewsComment } from './news-records';
+import { NewsComment, PAGE_FLAGS } from './news-records';
 
 type ServiceRecord = Record<string, unknown>;
 
@@ -6,8 +6,8 @@ const isRecord = (value: unknown): value is ServiceRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The records of a listing answer (`data.children[].data`), in order, unfiltered. Throws a TypeError
- * for an answer of another shape, so the stream that maps it fails.
+ * The records of a listing answer (`data.children[].data`), in order, unfiltered, without the flags that
+ * only the pages set. Throws a TypeError for an answer of another shape, so the stream that maps it fails.
  */
 export function redditCollectionToJson(listing: unknown): ServiceRecord[] {
   const children = isRecord(listing) && isRecord(listing['data']) ? listing['data']['children'] : undefined;
@@ -18,7 +18,11 @@ export function redditCollectionToJson(listing: unknown): ServiceRecord[] {
     if (!isRecord(child) || !isRecord(child['data'])) {
       throw new TypeError('A listing child without a data record');
     }
-    return child['data'];
+    const record = child['data'];
+    for (const flag of PAGE_FLAGS) {
+      delete record[flag];
+    }
+    return record;
   });
 }
 
@@ -29,13 +33,17 @@ export function commentsOf(listing: unknown): NewsComment[] {
 
 /**
  * Replaces every comment's `replies` (a listing, "" or absent) by the list of its replies that have a
- * body, depth first and in place, so that every comment at every depth has a list.
+ * body, depth first and in place, so that every comment at every depth has a list. The lists still to
+ * go are held in a list of their own, so a tree of any depth is mapped without deep calls.
  */
 export function setReplies(comments: NewsComment[]): NewsComment[] {
-  for (const comment of comments) {
-    const replies: unknown = comment.replies;
-    comment.replies = replies ? commentsOf(replies) : [];
-    setReplies(comment.replies);
+  const pending: NewsComment[][] = [comments];
+  for (let list = pending.pop(); list; list = pending.pop()) {
+    for (const comment of list) {
+      const replies: unknown = comment.replies;
+      comment.replies = replies ? commentsOf(replies) : [];
+      pending.push(comment.replies);
+    }
   }
   return comments;
 }

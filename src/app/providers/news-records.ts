@@ -37,3 +37,6 @@ export interface NewsComment {
   expanded?: boolean;
   [key: string]: unknown;
 }
+
+/** The flags the news pages set on the records; a record never brings its own. */
+export const PAGE_FLAGS = ['imageError', 'expanded'] as const;

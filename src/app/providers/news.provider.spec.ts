@@ -159,6 +159,15 @@ describe('NewsProvider', () => {
       expect(shapeOf(result)).toEqual(tree);
     });
 
+    it('setReplies maps a chain of 100,000 levels', () => {
+      let replies: unknown = '';
+      for (let i = 100_000; i > 1; i--) replies = listing(comment(`c${i}`, 'B', replies));
+      const [top] = news.setReplies([comment('c1', 'A', replies) as never]);
+      let depth = 1;
+      for (let c = top; c.replies.length; c = c.replies[0]) depth++;
+      expect(depth).toBe(100_000);
+    });
+
     it('setReplies throws for truthy replies that are not a listing', () => {
       expect(() => news.setReplies([comment('a', 'A', { data: null }) as never])).toThrow(TypeError);
     });
@@ -180,6 +189,20 @@ describe('NewsProvider', () => {
     expect(seen.errors).toEqual([]);
     expect(shapeOf(seen.values[0])).toEqual([['a', ['a1', ['a2', ['a21']]]], 'b']);
     expect(seen.values[0][0]).toBe(answer[1].data.children[0].data);
+  });
+
+  it('drops the flags only the pages set from every record the service sends, at every depth', () => {
+    const flagged = { expanded: true, imageError: true };
+    const posts = subscribe(news.getNewsData('worldnews'));
+    http.expectOne(`${BASE}r/worldnews.json`).flush(listing({ name: 't3_1', ...flagged }));
+    expect(posts.values).toEqual([[{ name: 't3_1' }]]);
+    const comments = subscribe(news.getComments({ permalink: '/r/worldnews/comments/p/t/' } as NewsPost));
+    http
+      .expectOne(`${BASE}r/worldnews/comments/p/t/.json`)
+      .flush([listing(), listing({ ...comment('a', 'A', listing({ ...comment('b', 'B'), ...flagged })), ...flagged })]);
+    const [top] = comments.values[0];
+    expect([Object.hasOwn(top, 'expanded'), Object.hasOwn(top.replies[0], 'expanded')]).toEqual([false, false]);
+    expect([Object.hasOwn(top, 'imageError'), Object.hasOwn(top.replies[0], 'imageError')]).toEqual([false, false]);
   });
 
   describe('failures go to the error callback, never thrown', () => {

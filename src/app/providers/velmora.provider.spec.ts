@@ -20,9 +20,9 @@ describe('VelmoraProvider', () => {
 
   afterEach(() => http.verify());
 
-  function subscribe() {
+  function subscribe(stream = provider.apiVelmora()) {
     const seen = { values: [] as unknown[], errors: [] as unknown[], completed: 0 };
-    provider.apiVelmora().subscribe({
+    stream.subscribe({
       next: (v) => seen.values.push(v),
       error: (e) => seen.errors.push(e),
       complete: () => seen.completed++,
@@ -71,14 +71,15 @@ describe('VelmoraProvider', () => {
   it('requests and parses anew for every subscription, and not before one', () => {
     const stream = provider.apiVelmora();
     http.expectNone('assets/json/velmora.json');
-    const first = subscribe();
-    const second = subscribe();
+    // Two subscriptions to the one stream: two requests, two parsed objects.
+    const first = subscribe(stream);
+    const second = subscribe(stream);
     const reqs = http.match('assets/json/velmora.json');
     expect(reqs.length).toBe(2);
     reqs.forEach((r) => r.flush(BODY));
     expect(first.values.length).toBe(1);
     expect(second.values.length).toBe(1);
+    expect(first.values[0]).toEqual(second.values[0]);
     expect(first.values[0]).not.toBe(second.values[0]);
-    expect(stream).toBeDefined();
   });
 });

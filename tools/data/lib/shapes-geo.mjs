@@ -25,6 +25,11 @@ const BY_NAME = {
   Baikonur: 'kazakhstan',
   'USNB Guantanamo Bay': 'cuba',
 };
+/**
+ * Features that count with one record for the area and border another record: the US naval base at
+ * Guantanamo Bay is Cuban territory leased to the United States, so its boundary is Cuba's border with the US.
+ */
+const NEIGHBOUR_BY_NAME = { 'USNB Guantanamo Bay': 'united_states' };
 /** Palestine's shape holds the Gaza Strip (west of this longitude) and the West Bank as separate polygons. */
 const PALESTINE = '275';
 const GAZA_WEST_OF = 34.6;
@@ -60,17 +65,24 @@ export function catalogueShapes(catalogue) {
       const feature = topojson.feature(topology, g);
       g.arcs.forEach((arcs, i) => {
         const key = meanLongitude(feature.geometry.coordinates[i]) < GAZA_WEST_OF ? 'gaza_strip' : 'west_bank';
-        geometries.push({ key, geometry: { type: 'Polygon', arcs } });
+        geometries.push({ key, neighbourKey: key, geometry: { type: 'Polygon', arcs } });
       });
       continue;
     }
     const key = g.id ? byNumeric.get(g.id) : BY_NAME[g.properties?.name];
-    geometries.push({ key: key && known.has(key) ? key : undefined, geometry: g });
+    const neighbourKey = NEIGHBOUR_BY_NAME[g.properties?.name] ?? key;
+    geometries.push({
+      key: key && known.has(key) ? key : undefined,
+      neighbourKey: neighbourKey && known.has(neighbourKey) ? neighbourKey : undefined,
+      geometry: g,
+    });
   }
   // Australia's code also names Ashmore and Cartier Islands, a catalogue record of its own.
   for (const item of geometries) {
     if (item.geometry.properties?.name === 'Ashmore and Cartier Is.')
-      item.key = known.has('ashmore_and_cartier_islands') ? 'ashmore_and_cartier_islands' : undefined;
+      item.key = item.neighbourKey = known.has('ashmore_and_cartier_islands')
+        ? 'ashmore_and_cartier_islands'
+        : undefined;
   }
 
   const areas = new Map();
@@ -86,11 +98,11 @@ export function catalogueShapes(catalogue) {
   const lists = topojson.neighbors(geometries.map((g) => g.geometry));
   const neighbours = new Map();
   lists.forEach((list, i) => {
-    const key = geometries[i].key;
+    const key = geometries[i].neighbourKey;
     if (!key) return;
     const set = neighbours.get(key) ?? new Set();
     for (const j of list) {
-      const other = geometries[j].key;
+      const other = geometries[j].neighbourKey;
       if (other && other !== key) set.add(other);
     }
     neighbours.set(key, set);

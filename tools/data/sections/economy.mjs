@@ -1,9 +1,10 @@
 // Economy section: World Bank WDI series (output, growth, structure, labour, prices, public finance, trade,
 // reserves, external debt, exchange rates, income distribution, poverty).
 import { z } from 'zod';
+import { WORLD_COUNTRIES_SOURCE, worldCountry } from '../lib/world-countries.mjs';
 import { annualSeries, endOfYear, newest, newestCommonYear } from '../lib/annual-series.mjs';
 import { handMembers } from '../lib/hand.mjs';
-import { round } from '../lib/numbers.mjs';
+import { round, significant } from '../lib/numbers.mjs';
 import {
   annualSeries as seriesShape,
   annualValue,
@@ -202,6 +203,33 @@ export const ranks = [
 ];
 
 const pct = (value) => ({ value, units: '%' });
+
+/**
+ * The currency of an entity's exchange rates: `hand/currencies.json` where world-countries names none, several or
+ * a superseded one (with the first year of a currency that replaced another), else world-countries' one currency.
+ */
+function currencyOf(ctx, code, key) {
+  const hand = ctx.hand('currencies').currencies[code];
+  if (hand) return hand;
+  const listed = Object.entries(worldCountry({ iso3: code })?.currencies ?? {});
+  if (listed.length !== 1) return undefined;
+  const [[iso, { name }]] = listed;
+  ctx.note(key, WORLD_COUNTRIES_SOURCE);
+  return { code: iso, name };
+}
+
+/** Exchange rates of the current currency only, the note naming it ("Euro (EUR) per US dollar"). */
+function exchangeRates(ctx, code, key) {
+  const currency = currencyOf(ctx, code, key);
+  if (!currency) return undefined;
+  const rates = ctx.sources.series(file('exchange_rate_lcu_per_usd'), code, { digits: 3, since: currency.since });
+  // A currency's rate to itself (1 US dollar per US dollar) is no exchange rate.
+  if (!rates.length || currency.code === 'USD') return undefined;
+  return {
+    note: `${currency.name} (${currency.code}) per US dollar`,
+    annual_values: rates.map((r) => av(r.value, `${currency.code} per USD`, r.date)),
+  };
+}
 const av = (value, units, d) => (d === undefined ? { value, units } : { value, units, date: d });
 
 /** Revenues and expenditures in US dollars of the newest year that has both (else the newest revenues alone). */
@@ -220,13 +248,17 @@ function budget(ctx, code) {
   };
 }
 
-/** Domestic credit provided by the financial sector, in US dollars: its share of GDP × GDP of the same year. */
+/**
+ * Domestic credit provided by the financial sector, in US dollars: its share of GDP × GDP of the same year, to four
+ * significant digits.
+ */
 function domesticCredit(ctx, code) {
   const shares = ctx.sources.series(file('domestic_credit_by_financial_sector_pct_gdp'), code, { years: 3 });
   const values = shares
     .map((s) => {
       const gdp = ctx.sources.valueAt(file('gdp_current_usd'), code, s.date);
-      return gdp && { value: round((s.value * gdp.value) / 100, 0), date: s.date };
+      // A product of a share and GDP: four significant digits, not the digits of a floating-point product.
+      return gdp && { value: significant(round((s.value * gdp.value) / 100, 0), 4), date: s.date };
     })
     .filter(Boolean);
   return annualSeries(values, 'USD', { day: endOfYear, note: 'domestic credit provided by the financial sector' });
@@ -250,7 +282,7 @@ function occupations(ctx, code) {
 }
 
 /** An entity's WDI figures, in the section's shape. */
-function wdiFigures(ctx, code) {
+function wdiFigures(ctx, code, key) {
   const get = (name, digits, years = 3) => ctx.sources.series(file(name), code, { years, digits });
 
   const gdpPpp = get('gdp_ppp_current_intl_usd', 0);
@@ -267,9 +299,7 @@ function wdiFigures(ctx, code) {
   );
   const labour = get('labor_force_total', 0, 1)[0];
   const poverty = get('poverty_headcount_national_lines_pct', 1, 1)[0];
-  const taxes = get('tax_revenue_pct_gdp', 1, 1)[0];
   const balance = get('government_net_lending_borrowing_pct_gdp', 1, 1)[0];
-  const rates = get('exchange_rate_lcu_per_usd', 3);
   const income = newestCommonYear(
     get('income_share_lowest_10pct', 1, Infinity),
     get('income_share_highest_10pct', 1, Infinity),
@@ -317,7 +347,6 @@ function wdiFigures(ctx, code) {
     },
     distribution_of_family_income: annualSeries(get('gini_index', 1), 'gini_index'),
     budget: budget(ctx, code),
-    taxes_and_other_revenues: taxes && { percent_of_gdp: taxes.value, date: taxes.date },
     budget_surplus_or_deficit: balance && { percent_of_gdp: balance.value, date: balance.date },
     public_debt: annualSeries(get('central_government_debt_pct_gdp', 1), 'percent_of_gdp', {
       note: 'central government debt',
@@ -327,7 +356,12 @@ function wdiFigures(ctx, code) {
       day: endOfYear,
       note: "banks' average lending rate of the year",
     }),
-    stock_of_broad_money: annualSeries(get('broad_money_usd', 0), 'USD', { day: endOfYear }),
+    // The staged dollars are the share of GDP × GDP: four significant digits, as the other derived totals.
+    stock_of_broad_money: annualSeries(
+      get('broad_money_usd', 0).map((v) => ({ ...v, value: significant(v.value, 4) })),
+      'USD',
+      { day: endOfYear },
+    ),
     stock_of_domestic_credit: domesticCredit(ctx, code),
     market_value_of_publicly_traded_shares: annualSeries(get('market_capitalization_listed_companies_usd', 0), 'USD', {
       day: endOfYear,
@@ -339,19 +373,14 @@ function wdiFigures(ctx, code) {
       day: endOfYear,
     }),
     external_debt: annualSeries(get('external_debt_stocks_total_usd', 0), 'USD', { day: endOfYear }),
-    exchange_rates: rates.length
-      ? {
-          note: 'local currency units per US dollar',
-          annual_values: rates.map((r) => av(r.value, 'LCU per USD', r.date)),
-        }
-      : undefined,
+    exchange_rates: code === 'WLD' ? undefined : exchangeRates(ctx, code, key),
   };
 }
 
 export function entity(ctx, entry) {
   const code = ctx.code(entry);
   if (!code) return undefined;
-  return wdiFigures(ctx, code);
+  return wdiFigures(ctx, code, entry.velmora);
 }
 
 const money = (v) => `$${(v / 1e12).toFixed(1)} trillion`;
@@ -393,7 +422,6 @@ const WORLD_LIVE = [
   'gross_national_saving',
   'unemployment_rate',
   'budget',
-  'taxes_and_other_revenues',
   'budget_surplus_or_deficit',
   'inflation_rate',
   'stock_of_broad_money',
@@ -406,7 +434,7 @@ const WORLD_LIVE = [
  */
 export function world(ctx) {
   const hand = structuredClone(handMembers(ctx, WORLD_HAND, section, 'world'));
-  const live = wdiFigures(ctx, 'WLD');
+  const live = wdiFigures(ctx, 'WLD', 'world');
   const out = { ...hand };
   for (const key of WORLD_LIVE) if (live[key]) out[key] = live[key];
   const gdp = { ...hand.gdp };
@@ -418,8 +446,8 @@ export function world(ctx) {
   ]) {
     if (live.gdp[key]) gdp[key] = live.gdp[key];
   }
-  if (live.gdp.composition.by_sector_of_origin?.sectors.services) {
-    gdp.composition = { ...gdp.composition, by_sector_of_origin: live.gdp.composition.by_sector_of_origin };
+  for (const key of ['by_end_use', 'by_sector_of_origin']) {
+    if (live.gdp.composition[key]) gdp.composition = { ...gdp.composition, [key]: live.gdp.composition[key] };
   }
   out.gdp = gdp;
   if (live.labor_force.total_size) out.labor_force = { ...hand.labor_force, total_size: live.labor_force.total_size };

@@ -1,9 +1,11 @@
 // Energy section: access to electricity (World Bank WDI), electricity generation and demand (Our World in
 // Data electricity mix, after BP and Ember), consumption (World Bank per-capita use × population), carbon
-// dioxide emissions (Our World in Data CO2 data set).
+// dioxide emissions (Our World in Data CO2 data set), installed capacity by source and oil and gas proved
+// reserves (U.S. EIA).
 import { z } from 'zod';
+import { EIA_NAME, gasReserves, installedCapacity, oilReserves } from '../lib/eia.mjs';
 import { handMembers } from '../lib/hand.mjs';
-import { round } from '../lib/numbers.mjs';
+import { round, significant } from '../lib/numbers.mjs';
 import { date, measure, num, ranked, sectionSchema } from '../lib/shapes.mjs';
 
 export const section = 'energy';
@@ -68,9 +70,30 @@ export const schema = sectionSchema({
 
 export const bounds = { [ACCESS]: { min: 0, max: 100, why: 'a share of the population' } };
 
+const shareRank = (key) => ({
+  path: ['electricity', 'by_source', key],
+  value: (s) => s.electricity?.by_source?.[key]?.percent,
+  order: 'desc',
+});
+
 export const ranks = [
   { path: ['electricity', 'production'], value: (s) => s.electricity?.production?.kWh, order: 'desc' },
   { path: ['electricity', 'consumption'], value: (s) => s.electricity?.consumption?.kWh, order: 'desc' },
+  {
+    path: ['electricity', 'installed_generating_capacity'],
+    value: (s) => s.electricity?.installed_generating_capacity?.kW,
+    order: 'desc',
+  },
+  shareRank('fossil_fuels'),
+  shareRank('nuclear_fuels'),
+  shareRank('hydroelectric_plants'),
+  shareRank('other_renewable_sources'),
+  { path: ['crude_oil', 'proved_reserves'], value: (s) => s.crude_oil?.proved_reserves?.bbl, order: 'desc' },
+  {
+    path: ['natural_gas', 'proved_reserves'],
+    value: (s) => s.natural_gas?.proved_reserves?.cubic_metres,
+    order: 'desc',
+  },
   {
     path: ['carbon_dioxide_emissions_from_consumption_of_energy'],
     value: (s) => s.carbon_dioxide_emissions_from_consumption_of_energy?.megatonnes,
@@ -82,7 +105,8 @@ export const ranks = [
 const kWh = (v) => v && { kWh: round(v.value * 1e9, 0), date: v.date };
 
 /**
- * Electricity consumed: the World Bank's consumption per person × its mid-year population of the same year.
+ * Electricity consumed: the World Bank's consumption per person × its mid-year population of the same year, to
+ * four significant digits (the precision of the consumption the World Bank divided by the population).
  * (OWID's "demand" is generation plus net imports, not what users consume, so it does not fill this member.)
  */
 function consumption(ctx, code, year) {
@@ -91,7 +115,32 @@ function consumption(ctx, code, year) {
       ? ctx.sources.latest(CONSUMPTION_PER_CAPITA, code)
       : ctx.sources.valueAt(CONSUMPTION_PER_CAPITA, code, year);
   const pop = perCapita && ctx.sources.valueAt(POPULATION, code, perCapita.date);
-  return pop ? { kWh: round(perCapita.value * pop.value, 0), date: perCapita.date } : undefined;
+  return pop ? { kWh: significant(perCapita.value * pop.value, 4), date: perCapita.date } : undefined;
+}
+
+/**
+ * EIA's figures of `code`: installed capacity (kW) and its shares by source, of the newest complete year, and
+ * the newest proved reserves, dated 1 January of their year (EIA's reserves are the Oil & Gas Journal's survey
+ * at the start of the year). Credits EIA to `key` when it gives any.
+ */
+function eiaFigures(ctx, code, key) {
+  const dir = ctx.sources.dir;
+  const cap = installedCapacity(dir, code);
+  const [oil] = oilReserves(dir, code);
+  const [gas] = gasReserves(dir, code);
+  if (cap || oil || gas) ctx.note(key, EIA_NAME);
+  const share = (percent) => cap && { percent, date: cap.year };
+  return {
+    installed_generating_capacity: cap && { kW: cap.kW, date: cap.year },
+    by_source: cap && {
+      fossil_fuels: share(cap.fossil),
+      nuclear_fuels: share(cap.nuclear),
+      hydroelectric_plants: share(cap.hydro),
+      other_renewable_sources: share(cap.other),
+    },
+    crude_oil: oil && { bbl: oil.value, date: `${oil.year}-01-01` },
+    natural_gas: gas && { cubic_metres: gas.value, date: `${gas.year}-01-01` },
+  };
 }
 
 export function entity(ctx, entry) {
@@ -100,12 +149,17 @@ export function entity(ctx, entry) {
   const latest = (file, digits) => ctx.sources.latest(file, code, { digits });
   const access = latest(ACCESS, 1);
   const co2 = latest(CO2, 3);
+  const eia = eiaFigures(ctx, code, entry.velmora);
   return {
     electricity: {
       access: access && { total_electrification: { value: access.value, units: '%' }, date: access.date },
       production: kWh(latest(GENERATION, 6)),
       consumption: consumption(ctx, code),
+      installed_generating_capacity: eia.installed_generating_capacity,
+      by_source: eia.by_source,
     },
+    crude_oil: { proved_reserves: eia.crude_oil },
+    natural_gas: { proved_reserves: eia.natural_gas },
     carbon_dioxide_emissions_from_consumption_of_energy: co2 && { megatonnes: co2.value, date: co2.date },
   };
 }
@@ -125,6 +179,14 @@ export function world(ctx) {
       date: access.date,
     };
   }
+  // EIA's world figures replace the reference ones; a reference figure without a number is left out.
+  const eia = eiaFigures(ctx, 'WLD', 'world');
+  for (const k of ['installed_generating_capacity', 'by_source']) {
+    if (eia[k]) hand.electricity[k] = eia[k];
+    else if (k === 'by_source') delete hand.electricity.by_source;
+  }
+  hand.crude_oil = { ...hand.crude_oil, proved_reserves: eia.crude_oil };
+  hand.natural_gas = { ...hand.natural_gas, proved_reserves: eia.natural_gas ?? hand.natural_gas?.proved_reserves };
   const co2 = ctx.sources.latest(CO2, 'WLD', { digits: 3 });
   if (co2) hand.carbon_dioxide_emissions_from_consumption_of_energy = { megatonnes: co2.value, date: co2.date };
   return hand;

@@ -1,10 +1,12 @@
 // Geography section: area, coordinates and map references of every entity; the world's and the oceans' figures.
+import { createRequire } from 'node:module';
 import { z } from 'zod';
 import { geographicCoordinates } from '../lib/coordinates.mjs';
 import { handMembers } from '../lib/hand.mjs';
 import { worldDistribution } from './people.mjs';
 import { SHAPES_SOURCE, catalogueShapes } from '../lib/shapes-geo.mjs';
-import { round } from '../lib/numbers.mjs';
+import { round, significant } from '../lib/numbers.mjs';
+import { WORLD_COUNTRIES_SOURCE, catalogueCode, worldCountry } from '../lib/world-countries.mjs';
 import {
   date,
   geographicCoordinates as coordinatesShape,
@@ -18,7 +20,13 @@ import {
 
 export const section = 'geography';
 
+const require = createRequire(import.meta.url);
+const countryCoder = require('@rapideditor/country-coder');
+export const COUNTRY_CODER_SOURCE = '@rapideditor/country-coder 6.0.0 (npm), ISC licence: UN M49 regions';
+
 const WDI = 'datasets__world-development-indicators';
+const WIKIDATA = 'wikidata__country-facts';
+export const WIKIDATA_SOURCE = 'Wikidata (CC0 1.0): highest and lowest points, query results of 2026-07';
 
 /** Names of the catalogue's region pictures, used as map references. */
 export const REGION_NAMES = {
@@ -112,6 +120,15 @@ export const schema = sectionSchema({
   }),
 });
 
+const SHARE = { min: 0, max: 100, why: 'a share of the land area' };
+export const bounds = {
+  [`${WDI}/agricultural_land_pct_land_area.csv`]: SHARE,
+  [`${WDI}/arable_land_pct_land_area.csv`]: SHARE,
+  [`${WDI}/permanent_cropland_pct_land_area.csv`]: SHARE,
+  [`${WDI}/forest_area_pct_land_area.csv`]: SHARE,
+  [`${WDI}/irrigated_land_pct_agricultural_land.csv`]: { min: 0, max: 100, why: 'a share of the agricultural land' },
+};
+
 export const ranks = [{ path: ['area'], value: (sec) => sec.area?.total?.value, order: 'desc' }];
 
 const sqkm = (value) => (value === undefined ? undefined : { value, units: 'sq km' });
@@ -174,7 +191,19 @@ const AREA_NOTES = {
     'the total is the land area: the World Bank surface area of this entity takes in coastal waters, and its map shape measures less than its land',
 };
 
+/** A figure of the hand table of scopes (`hand/geography.json`), crediting its source. */
+function scoped(ctx, member, key) {
+  const table = ctx.hand('geography');
+  const row = table[member][key];
+  if (row) ctx.note(key, table.sources[row.source]);
+  return row;
+}
+
 function area(ctx, entry) {
+  const fixed = scoped(ctx, 'areas', entry.velmora);
+  if (fixed) {
+    return { total: sqkm(fixed.total), land: sqkm(fixed.land), water: sqkm(fixed.water), note: fixed.note };
+  }
   const code = ctx.code(entry);
   const read = (v) => v && { value: areaRound(v.value), date: v.date };
   const surface = code ? read(ctx.sources.latest(`${WDI}/surface_area_km2.csv`, code)) : undefined;
@@ -193,26 +222,187 @@ function area(ctx, entry) {
   };
 }
 
-/** The catalogue records that share a land border with the entity, by catalogue name. */
+/** Codes of world-countries' borders that stand for a part of a catalogue record (French Guiana of France). */
+const BORDER_PART_OF = { GUF: 'france' };
+/** Notes of borders that are not the whole of a country's boundary with another. */
+const BORDER_NOTES = {
+  'cuba|united_states': 'the US Naval Base at Guantanamo Bay, leased from Cuba',
+};
+
+/**
+ * The catalogue records that share a land border with the entity, by catalogue name: the neighbours of its
+ * Natural Earth 1:10m shape, and the land borders that world-countries lists on both sides (the shapes at this
+ * scale miss the short borders of China with Macau and of Zambia with Botswana). A border that only one side
+ * of world-countries lists and the shapes do not show is left out (Sri Lanka with India: no land border).
+ */
+export function borderKeys(ctx, entry) {
+  const shapes = catalogueShapes(ctx.catalogue).neighbours;
+  const byCode = new Map(ctx.catalogue.filter((e) => e.iso3).map((e) => [e.iso3, e.velmora]));
+  const byKey = new Map(ctx.catalogue.map((e) => [e.velmora, e]));
+  const listed = (e) =>
+    (worldCountry(e)?.borders ?? []).map((c) => BORDER_PART_OF[c] ?? byCode.get(catalogueCode(c))).filter(Boolean);
+  const keys = new Set(shapes.get(entry.velmora) ?? []);
+  const fromPackage = listed(entry).filter((k) => listed(byKey.get(k)).includes(entry.velmora));
+  for (const k of fromPackage) keys.add(k);
+  keys.delete(entry.velmora);
+  return { keys: [...keys], fromPackage: fromPackage.length > 0 };
+}
+
 function landBoundaries(ctx, entry) {
-  const keys = catalogueShapes(ctx.catalogue).neighbours.get(entry.velmora);
-  if (!keys?.length) return undefined;
+  const { keys, fromPackage } = borderKeys(ctx, entry);
+  if (!keys.length) return undefined;
   const names = new Map(ctx.catalogue.map((e) => [e.velmora, e.country]));
   ctx.note(entry.velmora, SHAPES_SOURCE);
-  const countries = keys.map((k) => names.get(k)).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  if (fromPackage) ctx.note(entry.velmora, WORLD_COUNTRIES_SOURCE);
+  const rows = keys
+    .map((k) => ({ country: names.get(k), note: BORDER_NOTES[[entry.velmora, k].sort().join('|')] }))
+    .sort((a, b) => (a.country < b.country ? -1 : a.country > b.country ? 1 : 0));
   return {
-    border_countries: countries.map((country) => ({ country })),
+    border_countries: rows,
     note: 'border lengths are not given: measured on maps of this scale they run 10-20% short',
   };
+}
+
+/** The code under which Wikidata's extract holds an entity (Kosovo: XKS). */
+const wikidataCode = (code) => (code === 'XKX' ? 'XKS' : code);
+/** Wikidata's lowest points whose elevation is certain: a sea or an ocean, at sea level. */
+const SEA = /\b(Ocean|Sea|Gulf of [A-Z][a-z]+|Bight of [A-Z][a-z]+|Channel)$/;
+const NOT_AT_SEA_LEVEL = new Set(['Dead Sea', 'Caspian Sea', 'Salton Sea']);
+/** The highest summit on Earth (Mount Everest, 8,848.86 m): no highest point can be higher. */
+const HIGHEST_ON_EARTH = 8848.86;
+
+/**
+ * Highest point with its elevation (Wikidata, whole metres), or the hand table's where Wikidata's lies in a
+ * territory with a record of its own; the lowest point only where it is a sea at 0 m (Wikidata's other lowest
+ * elevations are those of a whole river, lake or town, not of the lowest point).
+ */
+function elevation(ctx, entry) {
+  const code = ctx.code(entry);
+  const item = code ? ctx.sources.json(`${WIKIDATA}/elevation_2026-07.json`)[wikidataCode(code)] : undefined;
+  const fixed = scoped(ctx, 'highest_points', entry.velmora);
+  const m = (value) => ({ value: round(value, 0), units: 'm' });
+  let highest;
+  if (fixed) highest = { name: fixed.name, elevation: m(fixed.elevation) };
+  else {
+    const h = item?.highest;
+    const v = h?.elevationMeters;
+    if (h?.name && typeof v === 'number' && v > 0 && v <= HIGHEST_ON_EARTH) highest = { name: h.name, elevation: m(v) };
+  }
+  const low = item?.lowest;
+  const lowest =
+    low?.elevationMeters === 0 && SEA.test(low.name ?? '') && !NOT_AT_SEA_LEVEL.has(low.name)
+      ? { name: low.name, elevation: m(0) }
+      : undefined;
+  if (!highest && !lowest) return undefined;
+  if ((highest && !fixed) || lowest) ctx.note(entry.velmora, WIKIDATA_SOURCE);
+  return { lowest_point: lowest, highest_point: highest };
+}
+
+/**
+ * The year a share was measured: the first year of the run of equal values that ends at `year` (several WDI
+ * land-use series repeat their last measurement forward).
+ */
+function measuredYear(ctx, file, code, year) {
+  const rows = ctx.sources.series(file, code, { years: Infinity, until: Number(year) });
+  let first = rows[0];
+  for (const r of rows.slice(1)) {
+    if (r.value !== first.value) break;
+    first = r;
+  }
+  return first.date;
+}
+
+const LAND_USE = {
+  agricultural_land_total: `${WDI}/agricultural_land_pct_land_area.csv`,
+  agricultural_land_arable_land: `${WDI}/arable_land_pct_land_area.csv`,
+  agricultural_land_permanent_crops: `${WDI}/permanent_cropland_pct_land_area.csv`,
+  forest: `${WDI}/forest_area_pct_land_area.csv`,
+};
+
+/**
+ * Land use (FAO definitions, World Bank), shares of the land area of the newest year of agricultural land:
+ * permanent pasture = agricultural − arable − permanent crops, other = 100 − agricultural − forest (one
+ * decimal, as the shares). Dated by the newest year in which one of the shares was measured.
+ */
+function landUse(ctx, code) {
+  if (!code) return undefined;
+  const agri = ctx.sources.latest(LAND_USE.agricultural_land_total, code);
+  if (!agri) return undefined;
+  const share = {};
+  for (const [k, file] of Object.entries(LAND_USE)) {
+    const v = ctx.sources.valueAt(file, code, agri.date)?.value;
+    if (v !== undefined) share[k] = v;
+  }
+  const { agricultural_land_arable_land: arable, agricultural_land_permanent_crops: crops, forest } = share;
+  const pasture = arable !== undefined && crops !== undefined ? round(agri.value - arable - crops, 1) : undefined;
+  const other = forest !== undefined ? round(100 - agri.value - forest, 1) : undefined;
+  // One decimal; a share below 0.05% keeps one significant digit rather than showing as 0.
+  const pct = (v) => (v === undefined || v < 0 ? undefined : { value: round(v, 1) || significant(v, 1), units: '%' });
+  const years = Object.entries(LAND_USE)
+    .filter(([k]) => share[k] !== undefined)
+    .map(([, file]) => measuredYear(ctx, file, code, agri.date));
+  return {
+    by_sector: {
+      agricultural_land_total: pct(agri.value),
+      agricultural_land_arable_land: pct(arable),
+      agricultural_land_permanent_crops: pct(crops),
+      agricultural_land_permanent_pasture: pct(pasture),
+      forest: pct(forest),
+      other: pct(other),
+    },
+    date: years.sort().at(-1),
+  };
+}
+
+/**
+ * Irrigated land in sq km: the irrigated share of agricultural land × the agricultural share of the land area ×
+ * the land area, all of the year the irrigated share was measured (World Bank; three significant digits at most).
+ */
+function irrigatedLand(ctx, code) {
+  if (!code) return undefined;
+  const file = `${WDI}/irrigated_land_pct_agricultural_land.csv`;
+  const irrigated = ctx.sources.latest(file, code);
+  if (!irrigated) return undefined;
+  const year = measuredYear(ctx, file, code, irrigated.date);
+  const agri = ctx.sources.valueAt(LAND_USE.agricultural_land_total, code, year)?.value;
+  const land = ctx.sources.valueAt(`${WDI}/land_area_km2.csv`, code, year)?.value;
+  if (agri === undefined || land === undefined) return undefined;
+  const value = significant((irrigated.value / 100) * (agri / 100) * land, 3);
+  return value > 0 ? { value, units: 'sq km', date: year } : undefined;
+}
+
+/** The entity's UN M49 region, the most specific that country-coder gives ("Western Europe", "Caribbean"). */
+function location(ctx, entry) {
+  const groups = (entry.iso2 && countryCoder.feature(entry.iso2)?.properties?.groups) || [];
+  for (const g of groups) {
+    const region = countryCoder.feature(g)?.properties;
+    if (region?.level === 'intermediateRegion' || region?.level === 'subregion') {
+      ctx.note(entry.velmora, COUNTRY_CODER_SOURCE);
+      return region.nameEn;
+    }
+  }
+  return undefined;
+}
+
+/** A landlocked country (world-countries' `landlocked`) has no coastline. */
+function coastline(ctx, entry) {
+  if (!worldCountry(entry)?.landlocked) return undefined;
+  ctx.note(entry.velmora, WORLD_COUNTRIES_SOURCE);
+  return { value: 0, units: 'km', note: 'landlocked' };
 }
 
 export function entity(ctx, entry) {
   const ownShape = entry.velmora !== 'european_union';
   return {
+    location: location(ctx, entry),
     geographic_coordinates: geographicCoordinates(entry.latitude, entry.longitude),
     map_references: REGION_NAMES[entry.region],
     area: area(ctx, entry),
     land_boundaries: ownShape ? landBoundaries(ctx, entry) : undefined,
+    coastline: coastline(ctx, entry),
+    elevation: elevation(ctx, entry),
+    land_use: landUse(ctx, ctx.code(entry)),
+    irrigated_land: irrigatedLand(ctx, ctx.code(entry)),
   };
 }
 
@@ -252,8 +442,16 @@ export function world(ctx) {
     population_distribution: worldDistribution(ctx),
     natural_hazards: hand.natural_hazards,
     environment: hand.environment,
-    note: hand.note,
+    note: antarcticaNote(ctx, hand.note),
   };
+}
+
+/** The world's note on Antarctica, with the area of Antarctica's own record so that the two agree. */
+function antarcticaNote(ctx, treaty) {
+  const entry = ctx.catalogue.find((e) => e.velmora === 'antarctica');
+  const total = entry && area(ctx, entry)?.total?.value;
+  const size = total ? ` (${millions(total)}, without its floating ice shelves)` : '';
+  return `Antarctica${size} ${treaty}`;
 }
 
 export function ocean(ctx, key) {

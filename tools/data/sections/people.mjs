@@ -2,6 +2,7 @@
 import { z } from 'zod';
 import { handMembers } from '../lib/hand.mjs';
 import { round } from '../lib/numbers.mjs';
+import { WORLD_COUNTRIES_SOURCE, worldCountry } from '../lib/world-countries.mjs';
 import { date, measure, measureWith, num, ranked, sectionSchema, shareEntry, text } from '../lib/shapes.mjs';
 
 export const section = 'people';
@@ -10,7 +11,6 @@ const WDI = 'datasets__world-development-indicators';
 const GAP = 'open-numbers__ddf--gapminder--systema_globalis';
 const WPP = 'open-numbers__ddf--gapminder--unpop_wpp';
 const UIS = 'open-numbers__ddf--uis--stats';
-const COUNTRIES_LIST = 'countries-list';
 
 const band = z.strictObject({ percent: num.optional(), males: num.optional(), females: num.optional() });
 const access = z.strictObject({ urban: measure.optional(), rural: measure.optional(), total: measure.optional() });
@@ -118,6 +118,13 @@ export const schema = sectionSchema({
   }),
 });
 
+const RATE = { min: 0, max: 100, why: 'a rate of the labour force' };
+export const bounds = {
+  [`${GAP}/youth_unemployment_15_24_pct.csv`]: RATE,
+  [`${WDI}/youth_unemployment_15_24_male_pct.csv`]: RATE,
+  [`${WDI}/youth_unemployment_15_24_female_pct.csv`]: RATE,
+};
+
 const desc = (path, value) => ({ path, value, order: 'desc' });
 export const ranks = [
   desc(['population'], (s) => s.population?.total),
@@ -134,6 +141,7 @@ export const ranks = [
   desc(['hiv_aids', 'adult_prevalence_rate'], (s) => s.hiv_aids?.adult_prevalence_rate?.percent_of_adults),
   desc(['underweight_children'], (s) => s.underweight_children?.percent_of_children_under_the_age_of_five),
   desc(['education_expenditures'], (s) => s.education_expenditures?.percent_of_gdp),
+  desc(['youth_unemployment'], (s) => s.youth_unemployment?.total?.value),
 ];
 
 /** Reads the latest value of a file and values of further files for the same year. */
@@ -201,27 +209,57 @@ function bySex({ latest, at }, files, digits, units, totalKey = 'total') {
   };
 }
 
-/** The package's language names, completed from the hand table of official languages it leaves out. */
+/**
+ * The official languages world-countries lists for the country (ISO 639-3 codes with their English names, so
+ * Papiamento is never read as Punjabi), completed from the hand table of official languages it leaves out.
+ */
 function languages(ctx, entry) {
-  const listed = entry.iso2 ? ctx.sources.json('countries-list/languages.json')[entry.iso2] : undefined;
-  if (!listed?.length) return undefined;
-  ctx.note(entry.velmora, COUNTRIES_LIST);
+  const listed = Object.values(worldCountry(entry)?.languages ?? {});
+  if (!listed.length) return undefined;
+  ctx.note(entry.velmora, WORLD_COUNTRIES_SOURCE);
   const table = ctx.hand('languages');
   const added = (table.additions[entry.iso2]?.add ?? []).filter((name) => !listed.includes(name));
   if (added.length) ctx.note(entry.velmora, table.source);
   return { language: [...listed, ...added].map((name) => ({ name })) };
 }
 
-/** Males per 100 females, total and by age band, of the newest year with a total (UN WPP estimates). */
+/** The demonym (world-countries' English form, one word for the people and their adjective). */
+function nationality(ctx, entry) {
+  const demonym = worldCountry(entry)?.demonyms?.eng?.m;
+  if (!demonym) return undefined;
+  ctx.note(entry.velmora, WORLD_COUNTRIES_SOURCE);
+  return { noun: demonym, adjective: demonym };
+}
+
+/** Males per female (the WPP's males per 100 females divided by 100), total and by age band, of the newest year with a total. */
 function sexRatio({ latest, at }) {
-  const total = latest(`${WPP}/sex_ratio_total_males_per_100_females.csv`, 2);
+  const perFemale = (v) => (v === undefined ? undefined : m(round(v / 100, 2), 'males/female'));
+  const total = latest(`${WPP}/sex_ratio_total_males_per_100_females.csv`);
   if (!total) return undefined;
-  const band = (name) =>
-    m(at(`${WPP}/sex_ratio_${name}_males_per_100_females.csv`, total.date, 2), 'males/100 females');
+  const band = (name) => perFemale(at(`${WPP}/sex_ratio_${name}_males_per_100_females.csv`, total.date));
   return {
     by_age: { '0_to_14_years': band('0_14'), '15_to_24_years': band('15_24'), '65_years_and_over': band('65_plus') },
-    total_population: m(total.value, 'males/100 females'),
+    total_population: perFemale(total.value),
     date: total.date,
+  };
+}
+
+/**
+ * Youth unemployment: the total of ages 15-24 (ILOSTAT, via Gapminder) of its newest year, with the male and
+ * female rates of the same year (ILO modelled estimates, World Bank); without a total, the newest male and female.
+ */
+function youthUnemployment({ latest, at }) {
+  const maleFile = `${WDI}/youth_unemployment_15_24_male_pct.csv`;
+  const femaleFile = `${WDI}/youth_unemployment_15_24_female_pct.csv`;
+  const total = latest(`${GAP}/youth_unemployment_15_24_pct.csv`, 1);
+  const year = total?.date ?? latest(maleFile, 1)?.date;
+  if (!year) return undefined;
+  const rate = (v) => (v === undefined ? undefined : { value: v });
+  return {
+    total: rate(total?.value),
+    male: rate(at(maleFile, year, 1)),
+    female: rate(at(femaleFile, year, 1)),
+    date: year,
   };
 }
 
@@ -243,8 +281,7 @@ export function entity(ctx, entry, statCode = ctx.code(entry)) {
   const median = latest(`${WPP}/median_age_years.csv`, 1);
   const urban = latest(`${WDI}/urban_population_pct.csv`, 1);
   const urbanRate = urban && at(`${WDI}/urban_population_growth_annual_pct.csv`, urban.date, 2);
-  const youthMale = latest(`${WDI}/youth_unemployment_15_24_male_pct.csv`, 1);
-  const youthFemale = youthMale && at(`${WDI}/youth_unemployment_15_24_female_pct.csv`, youthMale.date, 1);
+  const youth = youthUnemployment(r);
   const life = bySex(
     r,
     ['total', 'male', 'female'].map((s) => `${WDI}/life_expectancy_${s}_years.csv`),
@@ -271,6 +308,7 @@ export function entity(ctx, entry, statCode = ctx.code(entry)) {
 
   return {
     population: pop && { total: pop.value, date: `${pop.date}-07-01` },
+    nationality: nationality(ctx, entry),
     languages: languages(ctx, entry),
     ...ageFigures(r),
     median_age: median && { total: m(median.value, 'years'), date: median.date },
@@ -312,11 +350,7 @@ export function entity(ctx, entry, statCode = ctx.code(entry)) {
     education_expenditures: value(`${WDI}/education_expenditure_pct_gdp.csv`, 1, 'percent_of_gdp'),
     literacy: literacy && { definition: 'age 15 and over can read and write', ...literacy },
     school_life_expectancy: school,
-    youth_unemployment: youthMale && {
-      male: { value: youthMale.value },
-      female: youthFemale === undefined ? undefined : { value: youthFemale },
-      date: youthMale.date,
-    },
+    youth_unemployment: youth,
   };
 }
 

@@ -1,7 +1,8 @@
-// Transportation section: rail lines (route-km) and container port traffic (World Bank WDI); the world
-// record's figures of the reference edition where no source gives a world total.
+// Transportation section: airports and heliports (OurAirports), rail lines (route-km) and container port
+// traffic (World Bank WDI); the world record's figures of the reference edition where no source gives a world total.
 import { z } from 'zod';
-import worldCountries from 'world-countries';
+import { worldCountry } from '../lib/world-countries.mjs';
+import { OURAIRPORTS_DATE, OURAIRPORTS_NAME, airportsByCountry, airportsOfTheWorld } from '../lib/airports.mjs';
 import { handMembers } from '../lib/hand.mjs';
 import { date, measure, measureWith, num, rank, ranked, sectionSchema, text } from '../lib/shapes.mjs';
 
@@ -103,12 +104,42 @@ const INLAND_CONTAINER_PORTS = new Set([
   'MDA', // Giurgiulesti on the Danube
   'PRY', // the Paraguay and Paraná rivers
 ]);
-const LANDLOCKED = new Set(worldCountries.filter((c) => c.landlocked).map((c) => c.cca3));
-
 /** Container port traffic can be real only for a country with a coast or with ports on an international waterway. */
-export const hasContainerPorts = (code) => !LANDLOCKED.has(code) || INLAND_CONTAINER_PORTS.has(code);
+export const hasContainerPorts = (code) =>
+  !worldCountry({ iso3: code })?.landlocked || INLAND_CONTAINER_PORTS.has(code);
 
-export const ranks = [{ path: ['railways'], value: (s) => s.railways?.total?.length, order: 'desc' }];
+export const ranks = [
+  { path: ['railways'], value: (s) => s.railways?.total?.length, order: 'desc' },
+  {
+    path: ['air_transport', 'airports', 'total'],
+    value: (s) => s.air_transport?.airports?.total?.airports,
+    order: 'desc',
+  },
+];
+
+const AIRPORTS_NOTE =
+  'airports and heliports: those listed in OurAirports, a crowd-maintained register that includes private ' +
+  'strips, not an official count; airports with paved or unpaved runways are counted by their longest runway ' +
+  'of that surface, and airports whose runway surface is not known count in the total only';
+
+/** The counts of OurAirports for the entity's ISO alpha-2 code, in the section's shape; undefined when it lists none. */
+function airTransport(ctx, c, key) {
+  if (!c || (!c.airports && !c.heliports)) return undefined;
+  ctx.note(key, OURAIRPORTS_NAME);
+  // Bands of no airport are left out (the page hides a count of 0).
+  const byRunway = (r) =>
+    r.total ? { ...Object.fromEntries(Object.entries(r).filter(([, n]) => n > 0)), date: OURAIRPORTS_DATE } : undefined;
+  return {
+    airports: c.airports
+      ? {
+          total: { airports: c.airports, date: OURAIRPORTS_DATE },
+          paved: byRunway(c.paved),
+          unpaved: byRunway(c.unpaved),
+        }
+      : undefined,
+    heliports: c.heliports ? { total: c.heliports, date: OURAIRPORTS_DATE } : undefined,
+  };
+}
 
 const railways = (v) =>
   v && { total: { length: v.value, units: 'km' }, note: 'route length of the rail lines', date: v.date };
@@ -127,7 +158,10 @@ function ports(v) {
 export function entity(ctx, entry) {
   const code = ctx.code(entry);
   if (!code) return undefined;
+  const air = airTransport(ctx, entry.iso2 && airportsByCountry(ctx.sources.dir).get(entry.iso2), entry.velmora);
   return {
+    note: air && AIRPORTS_NOTE,
+    air_transport: air,
     railways: railways(ctx.sources.latest(RAIL, code, { digits: 0 })),
     ports_and_terminals: hasContainerPorts(code)
       ? ports(ctx.sources.latest(CONTAINERS, code, { digits: 0 }))
@@ -137,9 +171,14 @@ export function entity(ctx, entry) {
 
 export function world(ctx) {
   const hand = structuredClone(handMembers(ctx, WORLD_HAND, section, 'world'));
+  hand.air_transport = airTransport(ctx, airportsOfTheWorld(ctx.sources.dir), 'world');
+  if (hand.air_transport) hand.note = AIRPORTS_NOTE;
   const containers = ctx.sources.latest(CONTAINERS, 'WLD', { digits: 0 });
   if (containers) {
-    hand.ports_and_terminals.note = `container port traffic of the world: ${containers.value.toLocaleString('en-US')} twenty-foot equivalent units (${containers.date})`;
+    hand.ports_and_terminals = {
+      note: `container port traffic of the world: ${containers.value.toLocaleString('en-US')} twenty-foot equivalent units (${containers.date})`,
+      date: containers.date,
+    };
   }
   return hand;
 }

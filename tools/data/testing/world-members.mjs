@@ -75,8 +75,16 @@ export const WORLD_MEMBERS = {
     'natural_gas',
     'carbon_dioxide_emissions_from_consumption_of_energy',
   ],
-  communications: ['internet'],
-  transportation: ['air_transport', 'railways', 'roadways', 'waterways', 'merchant_marine', 'ports_and_terminals'],
+  communications: ['telephones'],
+  transportation: [
+    'note',
+    'air_transport',
+    'railways',
+    'roadways',
+    'waterways',
+    'merchant_marine',
+    'ports_and_terminals',
+  ],
   military_and_security: ['expenditures'],
   transnational_issues: ['disputes', 'trafficking_in_persons', 'illicit_drugs'],
 };

@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '../../nav/nav-controller';
 import { PageHeader } from '../shared/page-header';
-import { NavParams } from '../../nav/nav-params';
 import { PageLoaded } from '../../nav/page-delegate';
 import { SOURCE_CREDITS } from './sources-list';
+import { CONSOLE_LINES } from '../../console-lines';
 
 /** Behind the home screen's information icon: a titled page with the credits of the data's sources. */
 @Component({
@@ -17,9 +17,8 @@ export class AdInfoPage implements PageLoaded {
   protected readonly credits = SOURCE_CREDITS;
 
   readonly navCtrl = inject(NavController);
-  readonly navParams = inject(NavParams);
 
   ionViewDidLoad(): void {
-    console.log('ionViewDidLoad AdInfoPage');
+    console.log(CONSOLE_LINES.adInfoLoaded);
   }
 }

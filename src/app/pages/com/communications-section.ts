@@ -1,44 +1,7 @@
-/** Subscriptions of one kind of telephone line; `date` is an ISO day, shown as month and year. */
-export interface TelephoneSubscriptions {
-  total_subscriptions?: number;
-  subscriptions_per_one_hundred_inhabitants?: number;
-  global_rank?: number;
-  date?: string;
-}
+import { CommunicationsSection } from '../section-types.generated';
 
-export interface TelephoneSystem {
-  general_assessment?: string;
-  domestic?: string;
-  international?: string;
-}
-
-export interface Telephones {
-  fixed_lines?: TelephoneSubscriptions;
-  mobile_cellular?: TelephoneSubscriptions;
-  system?: TelephoneSystem;
-}
-
-/** Internet users; `date` is an ISO day, shown as month and year. */
-export interface InternetUsers {
-  total?: number;
-  percent_of_population?: number;
-  global_rank?: number;
-  date?: string;
-  top_ten_countries_by_internet_usage_in_millions?: number | string;
-}
-
-export interface Internet {
-  country_code?: string;
-  users?: InternetUsers;
-}
-
-/** The `communications` section object of a profile, as the communications page reads it; every member optional. */
-export interface CommunicationsSection {
-  telephones?: Telephones;
-  broadcast_media?: string;
-  internet?: Internet;
-  note?: string;
-}
+/** The `CommunicationsSection` interface is generated from the data build's schema of the section; every member optional. */
+export type { CommunicationsSection };
 
 /** The members of `CommunicationsSection` the page copies into fields of the same names, in this order. */
 export const COMMUNICATIONS_KEYS = [

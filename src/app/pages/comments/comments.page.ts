@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '../../nav/nav-controller';
 import { NavParams } from '../../nav/nav-params';
+import { PageLoaded } from '../../nav/page-delegate';
 import { NewsTextPipe } from '../../pipes/news-text.pipe';
 import { TimeAgoPipe } from '../../pipes/unix-time';
 import { failureReason } from '../../providers/failure-reason';
@@ -42,7 +43,7 @@ export const COMMENTS_FAILED = 'Comments could not be loaded';
   templateUrl: './comments.page.html',
   styleUrl: './comments.page.scss',
 })
-export class CommentsPage {
+export class CommentsPage implements PageLoaded {
   readonly navCtrl = inject(NavController);
   readonly navParams = inject(NavParams);
   readonly newsData = inject(NewsProvider);
@@ -53,7 +54,7 @@ export class CommentsPage {
   /** The line that says the comments request failed. */
   failure?: string;
 
-  constructor() {
+  ionViewDidLoad(): void {
     this.load();
   }
 

@@ -11,6 +11,7 @@ import { HubPage } from '../hub-frame/hub-page';
 import { SectionEntry, SectionParams } from '../hub-frame/section-entry';
 import { HubProfile } from '../hub-frame/hub-profile';
 import { AccessibleFab } from '../hub-frame/accessible-fab';
+import { CONSOLE_LINES } from '../../console-lines';
 
 /** The hub page of one country or entity of the catalogue. */
 @Component({
@@ -55,7 +56,7 @@ export class CountryPage extends HubPage {
   }
 
   protected override logExtra(): void {
-    console.log('Flag data', this.flagData);
+    console.log(CONSOLE_LINES.flagData, this.flagData);
   }
 
   protected sectionParams(entry: SectionEntry): SectionParams {

@@ -417,9 +417,13 @@ describe('GeoPage', () => {
       'Land boundaries|border countries|A : 1,000 km, |B : 2 km, |note : disputed',
     ],
     [
-      'border element without length',
-      { land_boundaries: { border_countries: [{ country: 'C' }] } },
-      'Land boundaries|border countries|C : km',
+      'border elements without length: the names alone, as a plain list',
+      {
+        land_boundaries: {
+          border_countries: [{ country: 'C' }, { country: 'D', border_length: { value: 5 } }, { country: 'E' }],
+        },
+      },
+      'Land boundaries|border countries|C, |D : 5 km, |E',
     ],
     [
       'empty border list: label alone',

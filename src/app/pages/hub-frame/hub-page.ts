@@ -6,6 +6,7 @@ import { PageLoaded } from '../../nav/page-delegate';
 import { PageTitle } from '../../nav/page-landing';
 import { EntityProfile } from '../../providers/value-shapes';
 import { SectionEntry, SectionParams, sectionEntries } from './section-entry';
+import { CONSOLE_LINES } from '../../console-lines';
 
 /**
  * What the three hub pages share: load one record of the reference data file, list its
@@ -34,7 +35,7 @@ export abstract class HubPage implements PageLoaded, PageTitle {
 
   ionViewDidLoad(): void {
     this.getCountryData(this.velmora);
-    console.log(this.displayName, ' load complete');
+    console.log(this.displayName, CONSOLE_LINES.hubLoaded);
   }
 
   getCountryData(key: string | undefined): void {
@@ -45,21 +46,22 @@ export abstract class HubPage implements PageLoaded, PageTitle {
         const profile = record?.data;
         // The page checks its view on demand: what arrives is shown at the next check.
         this.changeDetector.markForCheck();
-        if (profile === undefined || profile === null) {
-          console.log('No data');
+        // A profile is an object; a text or a list in its place is no profile either.
+        if (typeof profile !== 'object' || profile === null || Array.isArray(profile)) {
+          console.log(CONSOLE_LINES.noData);
           this.noRecord = true;
           return;
         }
         this.items = profile;
         this.profileLoaded(profile);
         this.facts = sectionEntries(profile);
-        console.log('Items', this.items);
-        console.log('Facts', this.facts);
+        console.log(CONSOLE_LINES.items, this.items);
+        console.log(CONSOLE_LINES.facts, this.facts);
         this.logExtra();
         this.loadCompleted = true;
       },
       error: (err: unknown) => console.log(err),
-      complete: () => console.log('Load  completed'),
+      complete: () => console.log(CONSOLE_LINES.hubCompleted),
     });
   }
 

@@ -7,6 +7,7 @@ import { VelmoraProvider } from '../../providers/velmora.provider';
 import { CountryPage } from '../country/country.page';
 import { OceansInfoPage } from '../oceans-info/oceans-info.page';
 import { WorldInfoPage } from '../world-info/world-info.page';
+import { CONSOLE_LINES as LINES } from '../../console-lines';
 
 const economy = { gdp: {} };
 const government = { flag_description: { description: 'Green.', note: 'Adopted 1960.' } };
@@ -17,6 +18,8 @@ const file = {
     chad: { data: { name: 'Chad', economy, government, energy: null } },
     bare: { metadata: {} },
     nulled: { data: null },
+    texted: { data: 'Chad' },
+    listed: { data: [{ name: 'Chad' }] },
   },
 };
 const entry = {
@@ -69,9 +72,9 @@ describe('hub pages', () => {
     const { nav, fact } = fakes();
     const page = create(CountryPage, entry, { nav, fact });
     const lines = consoleLines(() => page.ionViewDidLoad());
-    expect(lines.map((l) => l[0])).toEqual(['Items', 'Facts', 'Flag data', 'Load  completed', 'Chad']);
+    expect(lines.map((l) => l[0])).toEqual([LINES.items, LINES.facts, LINES.flagData, LINES.hubCompleted, 'Chad']);
     // The name line is written before the data arrives; here the stream answers at once.
-    expect(lines.at(-1)).toEqual(['Chad', ' load complete']);
+    expect(lines.at(-1)).toEqual(['Chad', LINES.hubLoaded]);
     expect(lines[0][1]).toBe(file.countries.chad.data);
     expect(lines[2][1]).toBe(government.flag_description);
     expect(page.loadCompleted).toBe(true);
@@ -161,6 +164,8 @@ describe('hub pages', () => {
   it.each([
     ['a record without data', 'bare'],
     ['a record whose data is null', 'nulled'],
+    ['a record whose data is a text', 'texted'],
+    ['a record whose data is a list', 'listed'],
     ['a key that names no record', 'atlantis'],
     ['a key inherited from Object', 'constructor'],
     ['an absent key (opened by URL)', undefined],
@@ -169,7 +174,7 @@ describe('hub pages', () => {
     const page = create(CountryPage, { ...entry, velmora }, { nav, fact });
     expect(page.noRecord).toBe(false);
     const lines = consoleLines(() => page.ionViewDidLoad());
-    expect(lines.map((l) => l[0])).toEqual(['No data', 'Load  completed', 'Chad']);
+    expect(lines.map((l) => l[0])).toEqual([LINES.noData, LINES.hubCompleted, 'Chad']);
     expect(page.noRecord).toBe(true);
     expect(page.loadCompleted).toBe(false);
     expect(page.facts).toBeUndefined();
@@ -180,7 +185,7 @@ describe('hub pages', () => {
     const { nav, fact } = fakes(throwError(() => error));
     const page = create(CountryPage, entry, { nav, fact });
     const lines = consoleLines(() => page.ionViewDidLoad());
-    expect(lines).toEqual([[error], ['Chad', ' load complete']]);
+    expect(lines).toEqual([[error], ['Chad', LINES.hubLoaded]]);
     expect(page.loadCompleted).toBe(false);
     expect(page.noRecord).toBe(false);
   });

@@ -1,8 +1,7 @@
-/** The `introduction` section object of a profile; every member optional. */
-export interface IntroductionSection {
-  background?: string;
-  note?: string;
-}
+import { IntroductionSection } from '../section-types.generated';
+
+/** The `IntroductionSection` interface is generated from the data build's schema of the section; every member optional. */
+export type { IntroductionSection };
 
 /**
  * The members of `IntroductionSection` the introduction page shows as blocks, in this order. The page

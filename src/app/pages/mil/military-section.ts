@@ -1,14 +1,7 @@
-import { AnnualSeries } from '../../providers/value-shapes';
+import { MilitaryAndSecuritySection } from '../section-types.generated';
 
-/** The `military_and_security` section object of a profile, as the military page reads it; every member optional. */
-export interface MilitaryAndSecuritySection {
-  /** Military spending in percent of GDP, year by year. */
-  expenditures?: AnnualSeries;
-  branches?: { by_name?: string[]; date?: string };
-  service_age_and_obligation?: { note?: string; date?: string };
-  terrorist_groups?: string;
-  note?: string;
-}
+/** The `MilitaryAndSecuritySection` interface is generated from the data build's schema of the section; every member optional. */
+export type { MilitaryAndSecuritySection };
 
 /** The members of `MilitaryAndSecuritySection` the page copies into fields of the same names, in this order. */
 export const MILITARY_KEYS = [

@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '../../nav/nav-controller';
 import { PageHeader } from '../shared/page-header';
-import { NavParams } from '../../nav/nav-params';
 
 /** One row of the oceans menu. */
 export interface OceanEntry {
@@ -22,7 +21,6 @@ export interface OceanEntry {
 })
 export class OceansPage {
   navCtrl = inject(NavController);
-  navParams = inject(NavParams);
 
   oceans: OceanEntry[];
 

@@ -67,7 +67,7 @@ export class PeoPage extends sectionPage<PeopleSection, PeopleKey>() {
   protected readonly hivFigures: ReadonlyArray<{
     label: string;
     key: HivFigureKey;
-    value: string;
+    value: 'percent_of_adults' | 'total';
     format: ValueFormat;
     unit: string;
   }> = [

@@ -4,6 +4,7 @@ import { MapOptions, MapView, MarkerOptions, NativeMap } from '../../native/map-
 import { NavController } from '../../nav/nav-controller';
 import { NavParams } from '../../nav/nav-params';
 import { PlusMapPage, WORLD_CAMERA } from './plus-map.page';
+import { CONSOLE_LINES as LINES } from '../../console-lines';
 
 /** A map view that records every call, in order, with the console lines in between. */
 class FakeMapView extends MapView {
@@ -12,7 +13,9 @@ class FakeMapView extends MapView {
   failWith?: Error;
 
   create(element: HTMLElement | string, options: MapOptions): NativeMap {
-    this.calls.push(['create', element, structuredClone(options)]);
+    // The camera as it was at the call; the overlays are page elements, compared as they are.
+    const { camera, overlays } = options;
+    this.calls.push(['create', element, { camera: structuredClone(camera), overlays }]);
     if (this.failWith) throw this.failWith;
     const ready = new Promise<void>((resolve) => (this.markReady = resolve));
     return {
@@ -40,7 +43,9 @@ function openPage(params: Record<string, unknown>) {
   const fixture = TestBed.createComponent(PlusMapPage);
   fixture.detectChanges();
   vi.spyOn(console, 'log').mockImplementation((...line) => mapView.calls.push(['console', ...line]));
-  return { page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement, mapView, navCtrl };
+  const element = fixture.nativeElement as HTMLElement;
+  const overlays = [element.querySelector('.mapmenu-btn')];
+  return { page: fixture.componentInstance, element, overlays, mapView, navCtrl };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -53,14 +58,15 @@ describe('PlusMapPage', () => {
     // Coordinates are passed on exactly, unrounded and unchecked.
     const latitude = -17.713371;
     const longitude = 178.065032123;
-    const { page, mapView } = openPage({ latitude, longitude });
+    const { page, mapView, overlays } = openPage({ latitude, longitude });
     expect(page.latitude).toBe(latitude);
     expect(page.marker).toBe('assets/imgs/marker.png');
 
     page.ionViewDidLoad();
     const point = { lat: latitude, lng: longitude };
     expect(mapView.calls).toEqual([
-      ['create', 'map', { camera: { target: point, zoom: 3, tilt: 30 } }],
+      // The back button is drawn over the map: the map's names keep clear of it.
+      ['create', 'map', { camera: { target: point, zoom: 3, tilt: 30 }, overlays }],
       ['one', 'MAP_READY'],
     ]);
     expect(page.map).toBeDefined();
@@ -71,7 +77,7 @@ describe('PlusMapPage', () => {
     mapView.markReady();
     await settle();
     expect(mapView.calls.slice(2)).toEqual([
-      ['console', 'Map is ready!'],
+      ['console', LINES.mapReady],
       ['addMarker', { title: 'Here', icon: 'assets/imgs/marker.png', position: point }],
     ]);
   });
@@ -82,17 +88,21 @@ describe('PlusMapPage', () => {
     ['no latitude', { longitude: 20 }],
     ['null coordinates', { latitude: null, longitude: null }],
   ])('with %s shows the world: no ready wait, no marker, no line', async (_name, params) => {
-    const { page, mapView } = openPage(params);
+    const { page, mapView, overlays } = openPage(params);
     page.ionViewDidLoad();
     await settle();
-    expect(mapView.calls).toEqual([['create', 'map', { camera: WORLD_CAMERA }]]);
+    expect(mapView.calls).toEqual([['create', 'map', { camera: WORLD_CAMERA, overlays }]]);
     expect(page.map).toBeDefined();
   });
 
   it('takes 0° as a position', () => {
-    const { page, mapView } = openPage({ latitude: 0, longitude: 0 });
+    const { page, mapView, overlays } = openPage({ latitude: 0, longitude: 0 });
     page.ionViewDidLoad();
-    expect(mapView.calls[0]).toEqual(['create', 'map', { camera: { target: { lat: 0, lng: 0 }, zoom: 3, tilt: 30 } }]);
+    expect(mapView.calls[0]).toEqual([
+      'create',
+      'map',
+      { camera: { target: { lat: 0, lng: 0 }, zoom: 3, tilt: 30 }, overlays },
+    ]);
   });
 
   it('keeps only its back button when the map cannot be created, and nothing escapes', () => {
@@ -115,7 +125,11 @@ describe('PlusMapPage', () => {
     expect(button.classList).toContain('mapmenu-btn');
     expect(map.id).toBe('map');
     expect(rest).toEqual([]);
-    expect(content.querySelector('.mapmenu-btn ion-icon')!.getAttribute('name')).toBe('arrow-back');
+    const icon = content.querySelector('.mapmenu-btn ion-icon')!;
+    expect(icon.getAttribute('name')).toBe('arrow-back');
+    // Named for assistive technology by its action; the arrow is decoration.
+    expect(button.getAttribute('aria-label')).toBe('Back');
+    expect(icon.getAttribute('aria-hidden')).toBe('true');
     (content.querySelector('.mapmenu-btn') as HTMLElement).click();
     expect(navCtrl.pop).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -8,6 +8,7 @@ import { NavController } from '../../nav/nav-controller';
 import { NavParams } from '../../nav/nav-params';
 import { PageLoaded } from '../../nav/page-delegate';
 import { PageTitle } from '../../nav/page-landing';
+import { CONSOLE_LINES } from '../../console-lines';
 
 /** Camera for a page opened without a position (by its URL): the whole world, seen from above. */
 export const WORLD_CAMERA: MapOptions['camera'] = { target: { lat: 20, lng: 0 }, zoom: 0, tilt: 0 };
@@ -32,6 +33,7 @@ export class PlusMapPage implements PageLoaded, PageTitle {
   map?: NativeMap;
 
   private readonly mapView = inject(MapView);
+  private readonly backButton = viewChild.required('back', { read: ElementRef<HTMLElement> });
 
   constructor() {
     const navParams = this.navParams;
@@ -50,7 +52,10 @@ export class PlusMapPage implements PageLoaded, PageTitle {
     const position = { lat: this.latitude, lng: this.longitude };
     let map: NativeMap;
     try {
-      map = this.mapView.create('map', { camera: located ? { target: position, zoom: 3, tilt: 30 } : WORLD_CAMERA });
+      map = this.mapView.create('map', {
+        camera: located ? { target: position, zoom: 3, tilt: 30 } : WORLD_CAMERA,
+        overlays: [this.backButton().nativeElement],
+      });
     } catch (error) {
       // No map on this device: the page keeps only its back button.
       console.log(error);
@@ -59,7 +64,7 @@ export class PlusMapPage implements PageLoaded, PageTitle {
     this.map = map;
     if (!located) return;
     map.one('MAP_READY').then(() => {
-      console.log('Map is ready!');
+      console.log(CONSOLE_LINES.mapReady);
       map.addMarker({ title: 'Here', icon: this.marker, position });
     });
   }

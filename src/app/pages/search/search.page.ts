@@ -1,4 +1,5 @@
-import { Component, HostListener, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, HostListener, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule, FormControl } from '@angular/forms';
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -44,6 +45,7 @@ import { CountryEntry } from '../../providers/country-entry';
 export class SearchPage implements PageLoaded {
   navCtrl = inject(NavController);
   dataService = inject(CountriesProvider);
+  private readonly destroyRef = inject(DestroyRef);
 
   searching = false;
   searchControl = new FormControl<string>('', { nonNullable: true });
@@ -66,7 +68,7 @@ export class SearchPage implements PageLoaded {
 
   ionViewDidLoad(): void {
     this.setFilteredItems();
-    this.searchControl.valueChanges.pipe(debounceTime(700)).subscribe(() => {
+    this.searchControl.valueChanges.pipe(debounceTime(700), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.searching = false;
       this.setFilteredItems();
     });

@@ -1,23 +1,10 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import MONTHS from '../../month-names.json';
 import { asText } from '../../pipes/value-kinds';
 
 /** The two date patterns the pages use, in English (United States). */
 export type DatePattern = 'd MMMM y' | 'MMMM y';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 function daysInMonth(year: number, month: number): number {

@@ -2,6 +2,23 @@
 export type PathKey = string | number;
 
 /**
+ * The key paths into a value of type `T`, as the template helpers take them (`guard(area, 'total', 'value')`):
+ * each step names a member found at that depth (in any of the shapes a union allows there), so a misspelt
+ * member fails the type check. A value typed `unknown` takes any path.
+ */
+export type KeyPath<T> = unknown extends T ? PathKey[] : PathsOf<NonNullable<T>>;
+/** The steps into `T`: a list index, or the name of a member of any object of the union. */
+type Step<T> = T extends readonly unknown[] ? number : T extends object ? keyof T & string : never;
+/** What the step `K` reaches in `T`. */
+type Child<T, K> = T extends readonly (infer E)[] ? E : T extends object ? (K extends keyof T ? T[K] : never) : never;
+/** Paths of up to six steps (the data's depth); a self-referring type stops there. */
+type PathsOf<T, Depth extends unknown[] = []> = Depth['length'] extends 6
+  ? PathKey[]
+  : [Step<T>] extends [never]
+    ? []
+    : [] | [Step<T>, ...PathsOf<NonNullable<Child<T, Step<T>>>, [...Depth, unknown]>];
+
+/**
  * Reads a member by its key path, outermost first. A step whose holder is absent, null or not a
  * container, or whose key the holder does not own, gives an absent value; reading never fails.
  */

@@ -10,8 +10,10 @@
  *     protected override readonly sectionKeys = GEOGRAPHY_KEYS;
  *   }
  *
- * A test checks every key list against the data build's schema of its section (tools/section-keys.test.mjs:
- * add a row there for a new page).
+ * The section interface itself is generated from the data build's schema of the section
+ * (`pages/section-types.generated.ts`, rewritten by `npm run data`): change the schema, never the interface.
+ * The guard helpers check their key paths against it, so a misspelt member fails the type check. A test
+ * checks every key list against the schema (tools/section-keys.test.mjs: add a row there for a new page).
  *
  * Its template is the header, the content area and the body, then one guarded block after another. Members
  * are read with optional chaining all along (`area?.total?.value`), digit-leading keys with brackets

@@ -5,7 +5,17 @@ import { NavParams } from '../../nav/nav-params';
 import { PageLoaded } from '../../nav/page-delegate';
 import { PageTitle } from '../../nav/page-landing';
 import { asText } from '../../pipes/value-kinds';
-import { PathKey, at, emptyObjectGuard, guard, lengthGuard, listAt, negatedGuard, nonzeroLengthGuard } from './guards';
+import {
+  KeyPath,
+  PathKey,
+  at,
+  emptyObjectGuard,
+  guard,
+  lengthGuard,
+  listAt,
+  negatedGuard,
+  nonzeroLengthGuard,
+} from './guards';
 
 /**
  * What every section page does: read its parameters, and once loaded log the section object, copy its
@@ -74,36 +84,37 @@ export abstract class SectionPage<S extends object = Record<string, unknown>> im
     }
   }
 
-  // Template helpers: the guards and reads for composed lines, all tolerant of absent members on the way.
+  // Template helpers: the guards and reads for composed lines, all tolerant of absent members on the way;
+  // their key paths are checked against the value's type.
 
   /** A list to iterate over: the member when it is a list, else an empty one. */
-  listAt(value: unknown, ...path: PathKey[]): unknown[] {
-    return listAt(value, ...path);
+  listAt<T>(value: T, ...path: KeyPath<T>): unknown[] {
+    return listAt(value, ...(path as PathKey[]));
   }
 
   /** A member shown as stored: a text or number as it is, anything else (objects, lists) as empty text. */
-  stored(value: unknown, ...path: PathKey[]): string {
-    return asText(at(value, ...path));
+  stored<T>(value: T, ...path: KeyPath<T>): string {
+    return asText(at(value, ...(path as PathKey[])));
   }
 
-  guard(value: unknown, ...path: PathKey[]): boolean {
-    return guard(value, ...path);
+  guard<T>(value: T, ...path: KeyPath<T>): boolean {
+    return guard(value, ...(path as PathKey[]));
   }
 
-  emptyObjectGuard(value: unknown, ...path: PathKey[]): boolean {
-    return emptyObjectGuard(value, ...path);
+  emptyObjectGuard<T>(value: T, ...path: KeyPath<T>): boolean {
+    return emptyObjectGuard(value, ...(path as PathKey[]));
   }
 
-  lengthGuard(value: unknown, ...path: PathKey[]): boolean {
-    return lengthGuard(value, ...path);
+  lengthGuard<T>(value: T, ...path: KeyPath<T>): boolean {
+    return lengthGuard(value, ...(path as PathKey[]));
   }
 
-  nonzeroLengthGuard(value: unknown, ...path: PathKey[]): boolean {
-    return nonzeroLengthGuard(value, ...path);
+  nonzeroLengthGuard<T>(value: T, ...path: KeyPath<T>): boolean {
+    return nonzeroLengthGuard(value, ...(path as PathKey[]));
   }
 
-  negatedGuard(value: unknown, ...path: PathKey[]): boolean {
-    return negatedGuard(value, ...path);
+  negatedGuard<T>(value: T, ...path: KeyPath<T>): boolean {
+    return negatedGuard(value, ...(path as PathKey[]));
   }
 }
 

@@ -5,6 +5,7 @@ import { NavController } from '../../nav/nav-controller';
 import { CountriesProvider } from '../../providers/countries.provider';
 import { createPage } from '../section-frame/testing/open-page';
 import { WorldCompDtPage } from './world-comp-dt.page';
+import { CONSOLE_LINES as LINES } from '../../console-lines';
 
 const ENTRY = {
   icon: 'trending-up',
@@ -66,7 +67,7 @@ describe('WorldCompDtPage', () => {
     http.verify();
     expect(page.loadCompleted).toBe(true);
     expect(page.items).toEqual(ROWS);
-    expect(log.mock.calls).toEqual([[ROWS], ['Load completed']]);
+    expect(log.mock.calls).toEqual([[ROWS], [LINES.rankingCompleted]]);
     expect(el.querySelector('.loading')).toBeNull();
     expect(el.querySelector('.unit')!.textContent).toBe('(unit : % OF GDP)');
     const lines = [...el.querySelectorAll('.rank-line')].map((line) =>
@@ -125,7 +126,7 @@ describe('WorldCompDtPage', () => {
   it('opened without parameters requests nothing and has nothing to show', () => {
     const { el, http } = open({});
     http.expectNone(() => true);
-    expect(log.mock.calls).toEqual([['No ranking file named']]);
+    expect(log.mock.calls).toEqual([[LINES.noRankingFile]]);
     expect(shown(el)).toEqual(['', 'Nothing to show here.']);
   });
 
@@ -142,6 +143,6 @@ describe('WorldCompDtPage', () => {
     const entries = opened.map((n) => catalogue.find((e) => e.country === n));
     expect(push.mock.calls).toEqual(entries.map((e) => ['CountryPage', e]));
     push.mock.calls.forEach(([, entry], i) => expect(entry).toBe(entries[i]));
-    expect(log.mock.calls).toEqual([[name], ['Country Data : ', entries], ...entries.map((e) => [e])]);
+    expect(log.mock.calls).toEqual([[name], [LINES.countryData, entries], ...entries.map((e) => [e])]);
   });
 });

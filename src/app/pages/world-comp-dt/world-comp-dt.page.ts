@@ -11,6 +11,8 @@ import { LoadingView } from '../shared/loading-view';
 import { NoContent } from '../shared/no-content';
 import { PageHeader } from '../shared/page-header';
 import { RankingRow, readRanking } from './ranking-row';
+import { CONSOLE_LINES } from '../../console-lines';
+import { failureReason } from '../../providers/failure-reason';
 
 /** One ranking of the comparison catalogue as a table; a line opens the hub of the country it names. */
 @Component({
@@ -43,7 +45,7 @@ export class WorldCompDtPage implements PageLoaded {
 
   getComparison(folder: string, file: string | undefined): void {
     if (typeof file !== 'string' || !file) {
-      console.log('No ranking file named');
+      console.log(CONSOLE_LINES.noRankingFile);
       this.nothingToShow = true;
       return;
     }
@@ -56,14 +58,14 @@ export class WorldCompDtPage implements PageLoaded {
           console.log(this.items);
           this.loadCompleted = true;
         },
-        error: (err: unknown) => this.failed((err as { message?: string } | null)?.message ?? String(err)),
-        complete: () => console.log('Load completed'),
+        error: (err: unknown) => this.failed(failureReason(err)),
+        complete: () => console.log(CONSOLE_LINES.rankingCompleted),
       });
   }
 
   /** The failure goes to the console; the page says the ranking could not be loaded. */
   private failed(reason: string): void {
-    console.log(`The ranking could not be loaded: ${reason}`);
+    console.log(CONSOLE_LINES.rankingFailed + reason);
     this.loadFailed = true;
   }
 
@@ -71,7 +73,7 @@ export class WorldCompDtPage implements PageLoaded {
   viewCountry(name: string): void {
     console.log(name);
     const matches = this.dataService.filterCountry(name);
-    console.log('Country Data : ', matches);
+    console.log(CONSOLE_LINES.countryData, matches);
     for (const entry of matches) {
       void this.navCtrl.push('CountryPage', entry);
       console.log(entry);

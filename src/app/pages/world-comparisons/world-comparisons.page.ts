@@ -1,12 +1,9 @@
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, HostListener, ViewChild, inject } from '@angular/core';
-import { FormControl } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { debounceTime } from 'rxjs';
 import { NavController } from '../../nav/nav-controller';
 import { NavParams } from '../../nav/nav-params';
 import { PageLoaded } from '../../nav/page-delegate';
@@ -24,7 +21,6 @@ import { IconHeader } from '../shared/icon-header';
     CdkVirtualForOf,
     IonIcon,
     IonContent,
-    IonSpinner,
     IonItem,
     IonLabel,
   ],
@@ -38,36 +34,18 @@ export class WorldComparisonsPage implements PageLoaded {
 
   icon?: string = this.navParams.get('icon');
   comparisons?: ComparisonEntry[];
-  searching = false;
-  searchControl = new FormControl<string>('', { nonNullable: true });
   loadCompleted = false;
 
   @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
 
-  /** The filter text; no input of this screen is bound to it. */
-  get searchTerm(): string {
-    return this.searchControl.value;
-  }
-
-  set searchTerm(term: string) {
-    this.searchControl.setValue(term);
-  }
-
   ionViewDidLoad(): void {
     this.setFilteredItems();
-    this.searchControl.valueChanges.pipe(debounceTime(700)).subscribe(() => {
-      this.searching = false;
-      this.setFilteredItems();
-    });
     this.loadCompleted = true;
   }
 
+  /** The screen offers no search: the whole catalogue, in catalogue order. */
   setFilteredItems(): void {
-    this.comparisons = this.data.filterItems(this.searchTerm);
-  }
-
-  onSearchInput(): void {
-    this.searching = true;
+    this.comparisons = this.data.filterItems('');
   }
 
   viewComparison(entry: ComparisonEntry): void {

@@ -10,7 +10,6 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { InAppBrowser, isWebAddress } from '../../native/in-app-browser';
 import { NavController } from '../../nav/nav-controller';
-import { NavParams } from '../../nav/nav-params';
 import { PageLoaded } from '../../nav/page-delegate';
 import { NewsTextPipe, newsText } from '../../pipes/news-text.pipe';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -19,6 +18,7 @@ import { NewsProvider } from '../../providers/news.provider';
 import { NewsPost } from '../../providers/news-records';
 import { failureReason } from '../../providers/failure-reason';
 import { IconHeader } from '../shared/icon-header';
+import { CONSOLE_LINES } from '../../console-lines';
 
 /** The line shown when a listing request fails. */
 export const NEWS_FAILED = 'News could not be loaded';
@@ -47,7 +47,6 @@ export const NEWS_FAILED = 'News could not be loaded';
 })
 export class WorldNewsPage implements PageLoaded {
   readonly navCtrl = inject(NavController);
-  readonly navParams = inject(NavParams);
   readonly news = inject(NewsProvider);
   readonly iab = inject(InAppBrowser);
 
@@ -118,7 +117,7 @@ export class WorldNewsPage implements PageLoaded {
   /** Opens http and https links only. */
   goToPost(post: NewsPost): void {
     if (!isWebAddress(post.url)) {
-      console.log('Not a web address, not opened:', post.url);
+      console.log(CONSOLE_LINES.notWebAddress, post.url);
       return;
     }
     this.iab.open(post.url).catch((err: unknown) => console.log(failureReason(err)));

@@ -1,0 +1,182 @@
+// Well-known real values of the government and transnational issues sections, read from the shipped file.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { test } from 'node:test';
+import { OUT_FILE } from './lib/config.mjs';
+
+const records = JSON.parse(fs.readFileSync(OUT_FILE, 'utf8').replace(/^\uFEFF/, '')).countries;
+const gov = (key) => records[key].data.government;
+const divisions = (key) => gov(key).administrative_divisions ?? [];
+const shown = (d) => `${d.name} ${d.type ?? ''}`.trim();
+/** How many divisions of the record are named `n`, by their name or as shown ("Australian Capital Territory"). */
+const named = (key, n) => divisions(key).filter((d) => d.name === n || shown(d) === n).length;
+
+test('divisions: each once, no type repeated in the name, none a record of its own or of another level', () => {
+  for (const [key, rec] of Object.entries(records)) {
+    const list = rec.data.government?.administrative_divisions ?? [];
+    const seen = list.map(shown);
+    assert.equal(new Set(seen).size, seen.length, `${key}: ${seen.filter((s, i) => seen.indexOf(s) !== i)}`);
+    for (const d of list) {
+      // "Aichi Prefecture Prefecture", "Federal Federal District"
+      const words = shown(d).toLowerCase().split(' ');
+      const type = (d.type ?? '').toLowerCase();
+      assert.ok(!type || !d.name.toLowerCase().endsWith(` ${type}`), `${key}: ${shown(d)}`);
+      assert.ok(!/^(\S+) \1$/.test(words.slice(-2).join(' ')), `${key}: ${shown(d)}`);
+    }
+  }
+  const cases = [
+    // [record, count, names that must be there, names that must not]
+    ['japan', 47, ['Aichi', 'Hokkaido', 'Okinawa'], ['Aichi Prefecture Prefecture']],
+    [
+      'norway',
+      15,
+      ['Agder', 'Akershus', 'Buskerud', 'Innlandet', 'Oslo', 'Telemark', 'Troms', 'Trøndelag', 'Vestfold', 'Vestland'],
+      ['Svalbard', 'Bouvet Island', 'Jan Mayen', 'Hordaland', 'Viken', 'Vest-Agder'],
+    ],
+    [
+      'morocco',
+      12,
+      ['Casablanca-Settat', 'Rabat-Salé-Kénitra', 'Fès-Meknès', 'Marrakesh-Safi'],
+      ['Grand Casablanca', 'Doukkala Abda'],
+    ],
+    ['spain', 19, ['Andalusia', 'Catalonia', 'Ceuta', 'Melilla'], ['Almería', 'Barcelona']],
+    ['australia', 8, ['New South Wales', 'Australian Capital Territory', 'Northern Territory'], []],
+    ['china', 31, ['Guangdong', 'Tibet', 'Beijing'], ['Paracel Islands', 'Taiwan', 'Hong Kong']],
+    ['latvia', 43, ['Riga', 'Valmiera', 'Augšdaugava', 'Dienvidkurzeme'], ['Aizpute', 'Rucava']],
+    ['madagascar', 23, ['Analamanga', 'Vatovavy', 'Fitovinany'], ['Antananarivo', 'Toliara']],
+    ['kazakhstan', 20, ['Astana', 'Shymkent', 'Abai', 'Ulytau', 'Turkistan'], ['Nur-Sultan', 'Bayqongyr']],
+    ['germany', 16, ['Bremen', 'Bavaria', 'Berlin'], ['Free Hanseatic Bremen']],
+    ['brazil', 27, ['Federal District', 'São Paulo'], ['Federal']],
+    ['india', 36, ['Ladakh', 'Telangana', 'Dadra and Nagar Haveli and Daman and Diu'], ['Daman and Diu']],
+  ];
+  for (const [key, count, present, absent] of cases) {
+    assert.equal(divisions(key).length, count, key);
+    for (const n of present) assert.equal(named(key, n), 1, `${key}: ${n} once`);
+    for (const n of absent) assert.equal(named(key, n), 0, `${key}: no ${n}`);
+  }
+  assert.ok(!divisions('australia').some((d) => /Ashmore|Jervis/.test(d.name)));
+  assert.ok(!divisions('russia').some((d) => /Crimea|Sevastopol/.test(d.name)));
+  assert.equal(named('argentina', 'Buenos Aires'), 1);
+  assert.deepEqual(
+    divisions('japan').find((d) => d.name === 'Aichi'),
+    { name: 'Aichi', type: 'Prefecture' },
+  );
+  assert.deepEqual(
+    divisions('spain').find((d) => d.name === 'Andalusia'),
+    { name: 'Andalusia', type: 'Autonomous Community' },
+  );
+  assert.deepEqual(
+    divisions('norway').map((d) => d.type),
+    Array(15).fill('County'),
+  );
+});
+
+test('capital time difference: UTC offsets and daylight saving time of well-known capitals', () => {
+  const cases = [
+    ['morocco', 'Rabat', 1, undefined],
+    ['western_sahara', 'El Aaiún', 1, undefined],
+    ['kosovo', 'Pristina', 1, '+1hr'],
+    ['germany', 'Berlin', 1, '+1hr'],
+    ['japan', 'Tokyo', 9, undefined],
+    ['india', 'New Delhi', 5.5, undefined],
+    ['united_states', 'Washington, D.C.', -5, '+1hr'],
+    ['united_kingdom', 'London', 0, '+1hr'],
+  ];
+  for (const [key, name, timezone, dst] of cases) {
+    const c = gov(key).capital;
+    assert.equal(c.name, name, key);
+    assert.equal(c.time_difference.timezone, timezone, key);
+    assert.equal(c.daylight_saving_time, dst, key);
+  }
+});
+
+test('national holidays: the national day of well-known countries, each holiday once with its first day', () => {
+  const cases = [
+    ['germany', 'German Unity Day', '3 October'],
+    ['japan', 'National Foundation Day', '11 February'],
+    ['france', 'Bastille Day', '14 July'],
+    ['united_states', 'Independence Day', '4 July'],
+    ['china', 'National Day', '1 October'],
+    ['india', 'Republic Day', '26 January'],
+    ['mexico', 'Independence Day', '16 September'],
+    ['canada', 'Canada Day', '1 July'],
+    ['australia', 'Australia Day', '26 January'],
+    ['brazil', 'Independence Day', '7 September'],
+    ['switzerland', 'Swiss National Day', '1 August'],
+    ['chile', 'Independence Day', '18 September'],
+    ['montenegro', 'Independence Day', '21 May'],
+    ['montenegro', 'Statehood Day', '13 July'],
+    ['paraguay', 'Independence Day', '14 May'],
+    ['peru', 'Independence Day', '28 July'],
+    ['serbia', 'Statehood Day', '15 February'],
+    ['western_sahara', 'May 20 Revolution', '20 May'],
+    // National days that the holidays package does not list.
+    ['afghanistan', 'Independence Day', '19 August'],
+    ['netherlands', "King's Day", '27 April'],
+    ['ireland', "Saint Patrick's Day", '17 March'],
+    ['yemen', 'Unification Day', '22 May'],
+  ];
+  for (const [key, name, day] of cases) {
+    const list = gov(key).national_holidays;
+    assert.deepEqual(
+      list.filter((h) => h.name === name).map((h) => h.day),
+      [day],
+      `${key}: ${name}`,
+    );
+  }
+  // Two- and three-day holidays once; bridge days no fixed date; no holiday named by its kind only.
+  assert.equal(gov('china').national_holidays.length, 1);
+  assert.ok(!gov('japan').national_holidays.some((h) => h.name === 'Constitution Day'));
+  assert.deepEqual(
+    gov('chile').national_holidays.map((h) => h.day),
+    ['18 September'],
+  );
+  assert.ok(!gov('western_sahara').national_holidays.some((h) => h.day === '10 May'));
+  for (const [key, rec] of Object.entries(records)) {
+    const list = rec.data.government?.national_holidays ?? [];
+    const seen = list.map((h) => `${h.name} ${h.day}`);
+    assert.equal(new Set(seen).size, seen.length, key);
+    for (const h of list) assert.ok(!/^national holiday$/i.test(h.name) || key !== 'germany', key);
+  }
+});
+
+test('government type and long form name: well-known countries', () => {
+  const cases = [
+    ['germany', 'federal parliamentary republic', 'Federal Republic of Germany'],
+    ['france', 'semi-presidential system', 'French Republic'],
+    ['japan', 'constitutional monarchy', undefined],
+    ['united_states', 'federal republic, presidential system', 'United States of America'],
+    ['switzerland', 'directorial system, federal republic', 'Swiss Confederation'],
+  ];
+  for (const [key, type, longForm] of cases) {
+    assert.equal(gov(key).government_type, type, key);
+    assert.equal(gov(key).country_name.conventional_long_form, longForm, key);
+  }
+});
+
+test('refugees (country of origin): the largest groups a country hosts, each with its origin', () => {
+  const refugees = (key) => records[key].data.transnational_issues.refugees_and_iternally_displaced_persons.refugees;
+  // UNHCR, end of 2025.
+  assert.deepEqual(refugees('germany').by_country.slice(0, 3), [
+    { people: 1173192, country_of_origin: 'Ukraine' },
+    { people: 668647, country_of_origin: 'Syria' },
+    { people: 288286, country_of_origin: 'Afghanistan' },
+  ]);
+  assert.equal(refugees('germany').date, '2025');
+  assert.deepEqual(refugees('turkey').by_country[0], { people: 2347756, country_of_origin: 'Syria' });
+  for (const [key, rec] of Object.entries(records)) {
+    const r = rec.data.transnational_issues?.refugees_and_iternally_displaced_persons;
+    if (!r) continue;
+    assert.ok(!/whatever their country of origin/.test(r.note ?? ''), key);
+    for (const g of r.refugees?.by_country ?? []) assert.ok(g.country_of_origin && g.people > 0, key);
+    assert.ok((r.refugees?.by_country.length ?? 0) <= 5, key);
+  }
+});
+
+test('the world record: no empty box, no member without a value', () => {
+  const world = records.world.data;
+  assert.equal(world.transnational_issues.disputes, undefined);
+  for (const sec of ['government', 'transnational_issues'])
+    for (const [k, v] of Object.entries(world[sec]))
+      assert.ok(Array.isArray(v) ? v.length : v && Object.keys(v).length, `${sec} › ${k}`);
+});
