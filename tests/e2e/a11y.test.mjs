@@ -112,7 +112,10 @@ describe('names for assistive technology', () => {
       });
       const line = page.locator(selector);
       await line.waitFor();
-      assert.deepEqual([path, await line.getAttribute('role'), (await line.innerText()).trim()], [path, 'status', text]);
+      assert.deepEqual(
+        [path, await line.getAttribute('role'), (await line.innerText()).trim()],
+        [path, 'status', text],
+      );
     }
     const { page } = await env.openPage('/world-comparisons', {
       routes: { '**/assets/json/compare/geo_area.json': (route) => route.abort('failed') },
@@ -252,7 +255,10 @@ describe('reduced motion', () => {
     assert.deepEqual(new Set(still.map(([shown, turn]) => `${shown} ${turn}`)), new Set([`true ${open}`]));
     const moving = await env.openPage('/country');
     const turning = await frames(moving.page);
-    assert.ok(turning.some(([, turn]) => turn !== open), 'with motion the icon turns');
+    assert.ok(
+      turning.some(([, turn]) => turn !== open),
+      'with motion the icon turns',
+    );
   });
 });
 
@@ -314,9 +320,7 @@ describe('keyboard and touch', () => {
       const { page } = await env.openPage(path);
       if (act) await act(page);
       await page.locator(selector).first().waitFor();
-      return page
-        .locator(selector)
-        .evaluateAll((els) => els.map((e) => [e.offsetWidth, e.offsetHeight]));
+      return page.locator(selector).evaluateAll((els) => els.map((e) => [e.offsetWidth, e.offsetHeight]));
     };
     const openFab = (page) => page.getByRole('button', { name: 'More' }).click();
     const at = (list) => list.map(([w, h]) => [w >= 44, h >= 44]);
@@ -376,7 +380,8 @@ describe('keyboard and touch', () => {
     const { page } = await env.openPage('/world-comparisons');
     await page.locator('page-world-comparisons ion-item', { hasText: 'Area' }).first().click();
     await waitForTop(page, 'page-world-comp-dt');
-    seen['ranking line'] = (await ringContrast(page, 'page-world-comp-dt .rank-line', 'page-world-comp-dt .rank-line')) >= 3;
+    seen['ranking line'] =
+      (await ringContrast(page, 'page-world-comp-dt .rank-line', 'page-world-comp-dt .rank-line')) >= 3;
     assert.deepEqual(seen, Object.fromEntries([...cases.map(([n]) => n), 'ranking line'].map((n) => [n, true])));
   });
 });

@@ -10,14 +10,14 @@ import { EntityProfile, FlagDescription } from '../../providers/value-shapes';
 import { HubPage } from '../hub-frame/hub-page';
 import { SectionEntry, SectionParams } from '../hub-frame/section-entry';
 import { HubProfile } from '../hub-frame/hub-profile';
-import { AccessibleFab } from '../hub-frame/accessible-fab';
+import { HubFab } from '../hub-frame/hub-fab';
 import { CONSOLE_LINES } from '../../console-lines';
 
 /** The hub page of one country or entity of the catalogue. */
 @Component({
   selector: 'page-country',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonFab, IonFabButton, IonFabList, IonIcon, HubProfile, AccessibleFab],
+  imports: [PageHeader, IonContent, IonFab, IonFabButton, IonFabList, IonIcon, HubProfile, HubFab],
   templateUrl: './country.page.html',
   styleUrl: '../hub-frame/hub.scss',
 })

@@ -11,13 +11,13 @@ const STILL_ICONS = `@media (prefers-reduced-motion: reduce) {
 let stillIcons: CSSStyleSheet | undefined;
 
 /**
- * `<ion-fab accessibleFab>` with `aria-expanded="false"` on its main button: the main button says whether its
+ * `<ion-fab hubFab>` with `aria-expanded="false"` on its main button: the main button says whether its
  * list is open, and with reduced motion the list opens without its animation. The button's ARIA state lives on
  * its inner native button, which copies it from the host only once, when it loads; so each tap that opens or
  * closes the list (a tap on the main button or on an action) writes the new state there.
  */
-@Directive({ selector: 'ion-fab[accessibleFab]' })
-export class AccessibleFab implements AfterViewInit {
+@Directive({ selector: 'ion-fab[hubFab]' })
+export class HubFab implements AfterViewInit {
   private readonly fab = inject<ElementRef<HTMLElement & { activated?: boolean }>>(ElementRef).nativeElement;
 
   ngAfterViewInit(): void {
