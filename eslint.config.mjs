@@ -19,6 +19,12 @@ export default tseslint.config(
     processor: angular.processInlineTemplates,
     rules: {
       '@angular-eslint/prefer-inject': 'error',
+      // Ionic's Angular layer is imported per component ('@ionic/angular/ion-content'): its root entry
+      // re-exports every component proxy, which would put all of Ionic into the start-up bundle.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@ionic/angular', message: "Import the component's own entry: '@ionic/angular/<tag>'." }] },
+      ],
       // Pages are page-<segment>; frame and hub pieces sit on the elements the page structure fixes.
       '@angular-eslint/directive-selector': [
         'error',

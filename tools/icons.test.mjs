@@ -4,15 +4,15 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { walk } from './lib/files.mjs';
+import { constInitializer, objectKeys, readSource } from './lib/ts-source.mjs';
 
 const app = new URL('../src/app/', import.meta.url).pathname;
 
 const files = (dir) => walk(dir);
 
+/** The member names of `APP_ICONS` in icons.ts, read from its syntax tree. */
 function registeredNames() {
-  const source = readFileSync(join(app, 'icons.ts'), 'utf8');
-  const body = source.slice(source.indexOf('APP_ICONS'));
-  return new Set([...body.matchAll(/^\s*'?([a-z][a-z0-9-]*)'?\s*[:,]/gm)].map((m) => m[1]));
+  return new Set(objectKeys(constInitializer(readSource(join(app, 'icons.ts')), 'APP_ICONS')));
 }
 
 function usedNames() {

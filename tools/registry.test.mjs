@@ -67,11 +67,13 @@ test('every page name in the code is registered', () => {
   assert.deepEqual(unknown, []);
 });
 
-test('registryEntries reads each entry, and refuses an entry written another way', () => {
-  const source = `export const PAGE_REGISTRY = [
+test('registryEntries reads each entry however it is laid out, and refuses an entry written another way', () => {
+  const source = `export const PAGE_REGISTRY: readonly PageEntry[] = [
   entry('AdInfoPage', 'ad-info', () => import('../pages/ad-info/ad-info.page').then((m) => m.AdInfoPage)),
-  entry('WorldInfoPage', 'world-info', () =>
-    import('../pages/world-info/world-info.page').then((m) => m.WorldInfoPage),
+  entry(
+    'WorldInfoPage', // the world hub
+    'world-info',
+    () => import('../pages/world-info/world-info.page').then((m) => m.WorldInfoPage),
   ),
 ];`;
   assert.deepEqual(registryEntries(source), [
@@ -83,5 +85,6 @@ test('registryEntries reads each entry, and refuses an entry written another way
       exported: 'WorldInfoPage',
     },
   ]);
-  assert.throws(() => registryEntries(`PAGE_REGISTRY = [entry('X', 'x', loadX)]`), /entry/);
+  assert.throws(() => registryEntries(`export const PAGE_REGISTRY = [entry('X', 'x', loadX)]`), /entry/);
+  assert.throws(() => registryEntries(`export const PAGE_REGISTRY = [...OTHERS]`), /entry/);
 });

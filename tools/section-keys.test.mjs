@@ -4,6 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { constInitializer, ts } from './lib/ts-source.mjs';
 
 const root = new URL('../', import.meta.url);
 
@@ -69,12 +70,14 @@ const SECTIONS = [
   },
 ];
 
-/** The quoted keys of `export const <name> = [ … ]` in a TypeScript source. */
+/** The keys of `export const <name> = [ … ]` in a TypeScript source, read from its syntax tree. */
 export function keyList(source, name) {
-  const start = source.search(new RegExp(`export const ${name}\\b[^=]*=\\s*\\[`));
-  assert.ok(start >= 0, `${name} is not exported as an array literal`);
-  const body = source.slice(source.indexOf('[', start) + 1, source.indexOf(']', start));
-  return [...body.matchAll(/'([^']+)'|"([^"]+)"/g)].map((m) => m[1] ?? m[2]);
+  const list = constInitializer(source, name);
+  assert.ok(ts.isArrayLiteralExpression(list), `${name} is not exported as an array literal`);
+  return list.elements.map((element) => {
+    assert.ok(ts.isStringLiteral(element), `${name}: ${element.getText()} is no quoted key`);
+    return element.text;
+  });
 }
 
 test('keyList reads the keys of an exported array literal, in order', () => {

@@ -74,4 +74,12 @@ describe('navigation while the next page code is loading', () => {
       assert.deepEqual(await stackTags(page), stack, label);
     }
   });
+
+  it('opens one page for two different hub rows tapped one right after the other', async () => {
+    const { page } = await openHub();
+    await introductionRow(page).click();
+    await page.locator('page-country .facts-list', { hasText: 'People & Society' }).click();
+    await afterLateCode(page);
+    assert.deepEqual(await stackTags(page), ['page-home', 'page-search', 'page-country', 'page-int']);
+  });
 });

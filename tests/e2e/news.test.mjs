@@ -3,7 +3,7 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { setUp, stackTags, texts, topPage, waitForConsole, waitForTop } from './harness.mjs';
+import { setUp, settle, stackTags, texts, topPage, waitForConsole, waitForTop } from './harness.mjs';
 import { NEWS_BASE, PICTURE_HOST, forwardTo, refusingAddress, startNewsServer } from './news-server.mjs';
 import LINES from '../../src/app/console-lines.json' with { type: 'json' };
 
@@ -165,6 +165,31 @@ describe('world news page', () => {
     await assertInert(page, pageErrors);
   });
 
+  it('opens once for a double tap on a link card, a self-post card or a comment count', async () => {
+    const { page, context } = await openNews();
+    await waitForCards(page, 4);
+    const pages = context.pages().length;
+    await page.locator(`${CARDS} >> nth=1 >> ion-card-content`).dblclick();
+    await page.waitForTimeout(800);
+    assert.equal(context.pages().length, pages + 1, 'one browser window');
+    await Promise.all(
+      context
+        .pages()
+        .slice(pages)
+        .map((p) => p.close()),
+    );
+
+    for (const target of [`${CARDS} >> nth=0 >> ion-card-content`, `${CARDS} >> nth=2 >> .comments-count`]) {
+      await page.locator(target).dblclick();
+      await waitForTop(page, 'page-comments');
+      await page.waitForTimeout(500);
+      await settle(page);
+      assert.deepEqual(await stackTags(page), ['page-home', 'page-world', 'page-world-news', 'page-comments']);
+      await topPage(page).locator('ion-back-button').click();
+      await waitForTop(page, 'page-world-news');
+    }
+  });
+
   it('opens a linked post in the in-app browser, a self post and every comment count as comments', async () => {
     const { page, context } = await openNews();
     await waitForCards(page, 4);
@@ -176,6 +201,8 @@ describe('world news page', () => {
     await popup.close();
     assert.equal((await stackTags(page)).at(-1), 'page-world-news');
     assert.ok(page.url().endsWith('/world-news'));
+    // A tap within the double-tap interval of the last opening counts as part of it.
+    await page.waitForTimeout(600);
 
     await page.locator(`${CARDS} >> nth=0 >> ion-card-content`).click();
     await waitForTop(page, 'page-comments');
@@ -217,10 +244,13 @@ describe('world news page', () => {
       '<img src=x onerror="window.__pwned=1"> <b>escaped</b>',
       'Data link',
     ]);
+    // The domain stands in an isolate of its own: one element holding text only.
     const elementsInTexts = await page
       .locator(`${CARDS} ion-card-title, ${CARDS} ion-card-content > p`)
-      .evaluateAll((els) => els.map((e) => e.children.length));
-    assert.deepEqual(elementsInTexts, [0, 0, 0, 0]);
+      .evaluateAll((els) =>
+        els.map((e) => [...e.querySelectorAll('*')].map((c) => `${c.tagName.toLowerCase()}:${c.children.length}`)),
+      );
+    assert.deepEqual(elementsInTexts, [[], ['bdi:0'], [], ['bdi:0']]);
     assert.equal(await page.locator(`${CARDS} img`).count(), 0);
     for (const [n, url] of [
       [0, 'javascript:window.__pwned=2'],
@@ -306,20 +336,41 @@ describe('world news page', () => {
       { status: 200, type: 'application/json', body: '{"kind":"Listing","data":{"children":[{"kind":"t3"}]}}' },
     ],
   ]) {
-    it(`says so in one line, with the reason in the console, for ${label}; no spinner, the page usable`, async () => {
+    it(`says so in one line for ${label}, no spinner; "Read More" asks for the first page again`, async () => {
       if (answer === 'refused') target = await refusingAddress();
       else news.answer('/r/worldnews.json', typeof answer === 'function' ? await answer() : answer);
       const { page, consoleLines, pageErrors } = await openNews();
+      const failures = () => consoleLines.filter((l) => l.startsWith('News could not be loaded')).length;
       await failureLine(page, 'page-world-news').waitFor();
       assert.deepEqual(await texts(page, 'page-world-news .scroll-area > p'), ['News could not be loaded']);
       assert.equal(await page.locator('page-world-news ion-spinner').count(), 0);
       assert.equal(await page.locator(CARDS).count(), 0);
       await waitForConsole(consoleLines, (l) => l.startsWith('News could not be loaded: '));
-      assert.equal(consoleLines.filter((l) => l.startsWith('News could not be loaded')).length, 1);
-      const asked = news.requests.length;
+      assert.equal(failures(), 1);
+
+      // With no card shown, "Read More" requests the first page again; it fails again and says so again.
       await page.locator('page-world-news .readmore').click();
-      await page.waitForTimeout(200);
-      assert.equal(news.requests.length, asked, '"Read More" has no post to follow');
+      await waitForConsole(consoleLines, () => failures() === 2);
+      await failureLine(page, 'page-world-news').waitFor();
+      assert.equal(await page.locator('page-world-news ion-spinner').count(), 0);
+      if (answer !== 'refused') {
+        assert.deepEqual(
+          news.requests.filter((r) => r.startsWith('/r/')),
+          ['/r/worldnews.json', '/r/worldnews.json'],
+        );
+      }
+
+      // Once the service answers, the next tap shows the cards.
+      news.reset();
+      target = news.url;
+      await page.locator('page-world-news .readmore').click();
+      await waitForCards(page, 4);
+      assert.equal(await failureLine(page, 'page-world-news').count(), 0);
+      assert.equal(await page.locator('page-world-news ion-spinner').count(), 0);
+      assert.deepEqual(
+        news.requests.filter((r) => r.startsWith('/r/')),
+        ['/r/worldnews.json'],
+      );
       await assertInert(page, pageErrors);
       await topPage(page).locator('ion-back-button').click();
       await waitForTop(page, 'page-world');
@@ -422,6 +473,45 @@ describe('comments page', () => {
       'fourth_voice: Another reply',
       'late_voice: Still here under a deleted comment',
     ]);
+  });
+
+  it('keeps a direction override in an author name or a score inside its own part of the comment head', async () => {
+    const head = (id, author, score) => ({
+      kind: 't1',
+      data: { id, author, score, body: 'Text', created_utc: NOON / 1000 - 3600 },
+    });
+    news.answer('/r/worldnews/comments/s1/ask_what_do_you_read/.json', {
+      status: 200,
+      type: 'application/json',
+      body: JSON.stringify([
+        { kind: 'Listing', data: { children: [] } },
+        { kind: 'Listing', data: { children: [head('r1', '\u202eevil_twin', 3), head('r2', 'plain', '\u202e42')] } },
+      ]),
+    });
+    const { page, pageErrors } = await openSelfPost();
+    await page.locator('page-comments .comment-head').nth(1).waitFor();
+    // Left to right as written: author, score, " points", time; none of them turned around by the override.
+    const order = await page.locator('page-comments .comment-head').evaluateAll((heads) =>
+      heads.map((h) => {
+        const left = (node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return Math.round(range.getBoundingClientRect().left);
+        };
+        const score = h.querySelector('.comment-score');
+        const points = [...score.childNodes].find((n) => n.nodeType === 3 && n.textContent.includes('points'));
+        const parts = [
+          h.querySelector('.comment-author'),
+          score.firstElementChild ?? score,
+          points,
+          h.querySelector('.when'),
+        ];
+        const xs = parts.map(left);
+        return xs.every((x, i) => i === 0 || x > xs[i - 1]);
+      }),
+    );
+    assert.deepEqual(order, [true, true]);
+    assert.deepEqual(pageErrors, []);
   });
 
   for (const [label, prepare, request] of [

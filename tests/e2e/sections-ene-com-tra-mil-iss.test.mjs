@@ -237,21 +237,21 @@ describe('energy, communications, transportation, military and transnational iss
           const total = section.air_transport.airports.total.airports;
           assert.equal(byHeading['Airports'], expected(`Airports ${grouped(total)}`));
           assert.match(byHeading['Note'], /crowd-maintained register/);
+          // The world record carries heliports, railways and the fleet by type: each must show.
           const h = section.air_transport?.heliports;
-          if (h) assert.equal(byHeading['Heliports'], expected(`Heliports ${grouped(h.total)} (${h.date} est.)`));
-          if (section.railways?.total) {
-            assert.ok(
-              byHeading['Railways'].startsWith(expected(`Railways total ${grouped(section.railways.total.length)} km`)),
-            );
-          }
+          assert.ok(h?.total, 'the world record carries heliports');
+          assert.equal(byHeading['Heliports'], expected(`Heliports ${grouped(h.total)} (${h.date} est.)`));
+          assert.ok(section.railways?.total, 'the world record carries railways');
+          assert.ok(
+            byHeading['Railways'].startsWith(expected(`Railways total ${grouped(section.railways.total.length)} km`)),
+          );
           const m = section.merchant_marine;
-          if (m?.by_type) {
-            const types = m.by_type.map((t) => `${t.type} ${grouped(t.count)}`).join(', ');
-            assert.equal(
-              byHeading['Merchant marine'],
-              expected(`Merchant marine total ${grouped(m.total)} by type ${types}`),
-            );
-          }
+          assert.ok(m?.by_type?.length, 'the world record carries the merchant marine by type');
+          const types = m.by_type.map((t) => `${t.type} ${grouped(t.count)}`).join(', ');
+          assert.equal(
+            byHeading['Merchant marine'],
+            expected(`Merchant marine total ${grouped(m.total)} by type ${types}`),
+          );
           break;
         }
         case 'military_and_security': {
@@ -261,8 +261,8 @@ describe('energy, communications, transportation, military and transnational iss
         }
         case 'transnational_issues': {
           const t = section.trafficking_in_persons;
-          if (t?.current_situation)
-            assert.ok(byHeading['Trafficking in persons'].includes(expected(t.current_situation)));
+          assert.ok(t?.current_situation, 'the world record carries the trafficking situation');
+          assert.ok(byHeading['Trafficking in persons'].includes(expected(t.current_situation)));
           // A member with no value is absent: no source lists the world's disputes, so no empty block shows.
           assert.equal(
             byHeading['Disputes - international'],

@@ -40,6 +40,10 @@ test('languages are named from their own codes', () => {
     ['tuvalu', 'Tuvaluan', undefined],
     ['switzerland', 'Romansh', undefined],
     ['algeria', 'Tamazight', undefined],
+    ['moldova', 'Romanian', 'Moldavian'],
+    ['romania', 'Romanian', undefined],
+    ['india', 'Hindi', 'Tamil'],
+    ['india', 'English', undefined],
   ];
   for (const [key, has, never] of cases) {
     assert.ok(names(key).includes(has), `${key}: ${names(key)}`);

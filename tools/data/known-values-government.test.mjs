@@ -110,6 +110,8 @@ test('national holidays: the national day of well-known countries, each holiday 
     ['peru', 'Independence Day', '28 July'],
     ['serbia', 'Statehood Day', '15 February'],
     ['western_sahara', 'May 20 Revolution', '20 May'],
+    ['austria', 'National Day', '26 October'],
+    ['bangladesh', 'Independence Day', '26 March'],
     // National days that the holidays package does not list.
     ['afghanistan', 'Independence Day', '19 August'],
     ['netherlands', "King's Day", '27 April'],

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import * as prettier from 'prettier';
 import { REPO_ROOT, SECTIONS_DIR } from './lib/config.mjs';
+import * as shapes from './lib/shapes.mjs';
 import { isMain, readArgs } from '../lib/args.mjs';
 import { writeAtomic } from '../lib/files.mjs';
 
@@ -33,7 +34,9 @@ const key = (name) => (IDENTIFIER.test(name) ? name : `'${name}'`);
  * The TypeScript type of a zod schema. Every object member is optional, as the pages read them: a record may
  * lack any member, whatever the build guarantees today.
  */
-export function typeOf(schema) {
+export function typeOf(schema, names = new Map()) {
+  if (names.has(schema)) return names.get(schema);
+  const inner = (member) => typeOf(member, names);
   const def = schema._zod.def;
   switch (def.type) {
     case 'string':
@@ -46,13 +49,13 @@ export function typeOf(schema) {
     case 'nullable':
     case 'default':
     case 'readonly':
-      return typeOf(def.innerType);
+      return inner(def.innerType);
     case 'pipe':
-      return typeOf(def.in);
+      return inner(def.in);
     case 'array':
-      return `${wrap(typeOf(def.element))}[]`;
+      return `${wrap(inner(def.element))}[]`;
     case 'union':
-      return [...new Set(def.options.map(typeOf))].join(' | ');
+      return [...new Set(def.options.map(inner))].join(' | ');
     case 'enum':
       return Object.values(def.entries)
         .map((v) => JSON.stringify(v))
@@ -60,7 +63,7 @@ export function typeOf(schema) {
     case 'literal':
       return def.values.map((v) => JSON.stringify(v)).join(' | ');
     case 'object': {
-      const members = Object.entries(def.shape).map(([name, member]) => `${key(name)}?: ${typeOf(member)};`);
+      const members = Object.entries(def.shape).map(([name, member]) => `${key(name)}?: ${inner(member)};`);
       // A loose object keeps members the schema does not name.
       if (def.catchall && def.catchall._zod.def.type !== 'never') members.push('[member: string]: unknown;');
       return `{ ${members.join(' ')} }`;
@@ -79,9 +82,23 @@ export async function sectionTypes(sectionsDir = SECTIONS_DIR) {
     '// Do not edit: change the schema in tools/data/sections/<section>.mjs and rerun.',
     '',
   ];
+  // The recurring object shapes of lib/shapes.mjs are named once and referred to by name.
+  const names = new Map(
+    Object.entries(shapes)
+      .filter(([, schema]) => schema?._zod?.def.type === 'object')
+      .map(([exported, schema]) => [schema, exported[0].toUpperCase() + exported.slice(1)]),
+  );
+  for (const [schema, name] of names) {
+    const others = new Map([...names].filter(([other]) => other !== schema));
+    parts.push(
+      `/** A recurring shape of the data build (lib/shapes.mjs). */`,
+      `export interface ${name} ${typeOf(schema, others)}`,
+      '',
+    );
+  }
   for (const [section, name] of Object.entries(SECTION_TYPES)) {
     const { schema } = await import(pathToFileURL(path.join(sectionsDir, `${section}.mjs`)).href);
-    parts.push(`/** The \`${section}\` section object. */`, `export interface ${name} ${typeOf(schema)}`, '');
+    parts.push(`/** The \`${section}\` section object. */`, `export interface ${name} ${typeOf(schema, names)}`, '');
   }
   const options = (await prettier.resolveConfig(TYPES_FILE)) ?? {};
   return prettier.format(parts.join('\n'), { ...options, filepath: TYPES_FILE });

@@ -24,4 +24,11 @@ test('each zod form becomes its TypeScript type, every object member optional', 
   ];
   for (const [schema, type] of cases) assert.equal(typeOf(schema), type);
   assert.throws(() => typeOf(z.date()), /no TypeScript form for a zod date/);
+  // A named shape is referred to by its name, wherever it stands.
+  const measure = z.strictObject({ value: z.number() });
+  const names = new Map([[measure, 'Measure']]);
+  assert.equal(
+    typeOf(z.strictObject({ area: measure.optional(), parts: z.array(measure) }), names),
+    '{ area?: Measure; parts?: Measure[]; }',
+  );
 });

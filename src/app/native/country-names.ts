@@ -75,6 +75,9 @@ export class CountryNames {
   private anchors: Anchor[] = [];
   private covered: Box[] = [];
   private shown = new Set<number>();
+  /** Where each shown name stands on the map (not under the marker), and the zoom of the layout it came from. */
+  private standing = new Map<number, [lng: number, lat: number]>();
+  private laidAtZoom = NaN;
 
   /** `overlays`: page elements drawn over the map, which names keep clear of (the map's own controls too). */
   constructor(
@@ -99,6 +102,7 @@ export class CountryNames {
     });
     this.layer.replaceChildren(...this.elements);
     this.shown.clear();
+    this.standing.clear();
     this.findMarked();
   }
 
@@ -148,6 +152,8 @@ export class CountryNames {
     const [west, south, north] = [bounds.getWest(), bounds.getSouth(), bounds.getNorth()];
     const east = bounds.getEast() < west ? bounds.getEast() + 360 : bounds.getEast();
     const centre = map.getCenter().lng;
+    const panned = Math.abs(zoom - this.laidAtZoom) < 1e-6;
+    this.laidAtZoom = zoom;
 
     const laid: Array<Anchor & { area: number }> = [];
     this.names.forEach(([, lng, lat, minZoom], index) => {
@@ -168,7 +174,10 @@ export class CountryNames {
           }),
         );
       }
-      const land = visibleLand(polygons, width, height);
+      // After a pan, a name keeps its place while that is still good; a new zoom lays every name out afresh.
+      const stands = panned ? this.standing.get(index) : undefined;
+      const now = stands && map.project(stands);
+      const land = visibleLand(polygons, width, height, now && { x: now.x, y: now.y });
       const { width: w, height: h } = this.sizes[index];
       let spots: Spot[] = land.area >= MIN_LAND_PER_TEXT * w * h ? land.spots : [];
       if (spots.length === 0) {
@@ -226,9 +235,12 @@ export class CountryNames {
     const placed = placeLabels(candidates, zoom, this.viewport(), blocked);
 
     const shown = new Set<number>();
-    for (const { index: k, box } of placed) {
-      const i = this.anchors[k].index;
+    this.standing.clear();
+    for (const { index: k, spot, box } of placed) {
+      const { index: i, spots, underMarker } = this.anchors[k];
       shown.add(i);
+      const onMap = spots[underMarker && tip ? spot - 1 : spot];
+      if (onMap) this.standing.set(i, onMap);
       this.elements[i].style.transform = `translate(${Math.round(box.left)}px, ${Math.round(box.top)}px)`;
     }
     for (const i of new Set([...shown, ...this.shown])) {

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
+import { CONSOLE_LINES } from '../console-lines';
+import { failureReason } from '../providers/failure-reason';
 
 /** Shows a web address in a browser view above the app, never inside the app's own web view. */
 export abstract class InAppBrowser {
@@ -7,13 +9,30 @@ export abstract class InAppBrowser {
 }
 
 /** Only http and https addresses are opened. */
-export function isWebAddress(url: string): boolean {
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string') {
+    return false;
+  }
   try {
     const { protocol } = new URL(url);
     return protocol === 'http:' || protocol === 'https:';
   } catch {
     return false;
   }
+}
+
+/**
+ * Opens a link that came from outside (the network, a data text) in the in-app browser when it is an http
+ * or https address; anything else is written to the console and not opened. A failure goes to the console.
+ * Resolves to whether the browser was asked to open it.
+ */
+export async function openWebAddress(browser: InAppBrowser, url: unknown): Promise<boolean> {
+  if (!isWebAddress(url)) {
+    console.log(CONSOLE_LINES.notWebAddress, url);
+    return false;
+  }
+  await browser.open(url).catch((err: unknown) => console.log(failureReason(err)));
+  return true;
 }
 
 /** Backed by the Capacitor plugin; in a browser it opens a new window. */

@@ -52,7 +52,7 @@ describe('placeLabels', () => {
     ['below a marker, never moved', at(390, 100, { spots: [{ x: 390, y: 100, below: true }] }), null],
   ])('places a name %s', (_case, candidate, box) => {
     const taken = placeLabels([at(200, 100), candidate], 3, viewport);
-    expect(taken[0]).toEqual({ index: 0, box: { left: 170, top: 93, right: 230, bottom: 107 } });
+    expect(taken[0]).toEqual({ index: 0, spot: 0, box: { left: 170, top: 93, right: 230, bottom: 107 } });
     expect(taken[1]?.box ?? null).toEqual(box);
   });
 

@@ -21,9 +21,10 @@ export interface LabelCandidate {
   spots: readonly Spot[];
 }
 
-/** A name shown: its index among the candidates and the box its text takes. */
+/** A name shown: its index among the candidates, the index of the spot it took and the box its text takes. */
 export interface PlacedLabel {
   index: number;
+  spot: number;
   box: Box;
 }
 
@@ -80,13 +81,13 @@ export function placeLabels(
   const shown: PlacedLabel[] = [];
   candidates.forEach((c, index) => {
     if (zoom < c.minZoom) return;
-    for (const spot of c.spots) {
+    for (const [k, spot] of c.spots.entries()) {
       const box = inside(textBox(c, spot), spot, viewport);
       if (!box) continue;
       const padded = grow(box, GAP);
       if (taken.some((t) => overlaps(t, padded))) continue;
       taken.push(padded);
-      shown.push({ index, box });
+      shown.push({ index, spot: k, box });
       return;
     }
   });

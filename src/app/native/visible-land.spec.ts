@@ -66,6 +66,17 @@ describe('visibleLand', () => {
       for (const b of spots.slice(i + 1)) expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeGreaterThan(10);
   });
 
+  it.each([
+    // case, where the name stands now, whether that spot comes first
+    ['well inside, it keeps its place', { x: 150, y: 115 }, true],
+    ['near an edge, it moves to a better spot', { x: 150, y: 55 }, false],
+    ['outside the land, it moves', { x: 350, y: 150 }, false],
+  ])('where a name stands now: %s', (_case, keep, first) => {
+    const { spots } = visibleLand([[rect(50, 50, 250, 250)]], width, height, keep);
+    expect(spots[0].x === keep.x && spots[0].y === keep.y).toBe(first);
+    expect(Math.hypot(spots[first ? 1 : 0].x - 150, spots[first ? 1 : 0].y - 150)).toBeLessThanOrEqual(15);
+  });
+
   it('sums the parts of a land of several islands, and has nothing for a land out of view', () => {
     const islands = [[rect(10, 10, 60, 60)], [rect(200, 100, 230, 120)], [rect(500, 10, 600, 60)]];
     expect(visibleLand(islands, width, height).area).toBe(2500 + 600);

@@ -81,14 +81,17 @@ function distanceToEdges(rings: readonly Ring[], x: number, y: number): number {
 
 /** Points sampled over the visible part, about this many for the box around it. */
 const SAMPLES = 160;
-const MAX_SPOTS = 6;
+const MAX_SPOTS = 8;
+/** Spots stand at least this far apart (px), about a name's height, so that the next one can clear a neighbour. */
+const MIN_APART = 20;
 
 /**
- * The part of these polygons (screen px) inside a viewport of `width` x `height`: its area, and up to six spots
+ * The part of these polygons (screen px) inside a viewport of `width` x `height`: its area, and up to eight spots
  * inside it, farthest from its edges and the viewport's first (the visible part's most open points), each at
- * least two sample steps from the ones before.
+ * least two sample steps and MIN_APART from the ones before. `keep`, where a name stands now, comes first while it is still
+ * inside and at least half as far from the edges as the best spot, so that a name does not jump for little gain.
  */
-export function visibleLand(polygons: readonly Polygon[], width: number, height: number): VisibleLand {
+export function visibleLand(polygons: readonly Polygon[], width: number, height: number, keep?: Spot): VisibleLand {
   const rings: number[][] = [];
   let area = 0;
   let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
@@ -121,7 +124,10 @@ export function visibleLand(polygons: readonly Polygon[], width: number, height:
   }
   samples.sort((a, b) => b.d - a.d);
   const spots: Spot[] = [];
-  const apart = (2 * step) ** 2;
+  if (keep && samples.length > 0 && contains(rings, keep.x, keep.y)) {
+    if (distanceToEdges(rings, keep.x, keep.y) >= samples[0].d / 2) spots.push({ x: keep.x, y: keep.y });
+  }
+  const apart = Math.max(2 * step, MIN_APART) ** 2;
   for (const s of samples) {
     if (spots.length === MAX_SPOTS) break;
     if (spots.every((p) => (p.x - s.x) ** 2 + (p.y - s.y) ** 2 >= apart)) spots.push({ x: s.x, y: s.y });

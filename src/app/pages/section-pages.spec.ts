@@ -1,17 +1,13 @@
 import { Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ComPage } from './com/com.page';
-import { COMMUNICATIONS_KEYS } from './com/communications-section';
 import { FULL_COMMUNICATIONS } from './com/com.fixtures';
 import { EnePage } from './ene/ene.page';
-import { ENERGY_KEYS } from './ene/energy-section';
 import { FULL_ENERGY } from './ene/ene.fixtures';
 import { IssPage } from './iss/iss.page';
 import { FULL_ISSUES } from './iss/iss.fixtures';
-import { TRANSNATIONAL_ISSUES_KEYS } from './iss/transnational-issues-section';
 import { MilPage } from './mil/mil.page';
 import { FULL_MILITARY } from './mil/mil.fixtures';
-import { MILITARY_KEYS } from './mil/military-section';
 import { childShapes } from './section-frame/testing/dom-shape';
 import { openPage } from './section-frame/testing/open-page';
 import {
@@ -24,15 +20,55 @@ import {
 } from './section-frame/testing/section-page';
 import { TraPage } from './tra/tra.page';
 import { FULL_TRANSPORTATION } from './tra/tra.fixtures';
-import { TRANSPORTATION_KEYS } from './tra/transportation-section';
 
-// tag, page, icon, title, copied keys, a section object with every member
+// tag, page, icon, title, the keys it copies (in order), a section object with every member
 const PAGES: Array<[string, Type<LoadedPage>, string, string, readonly string[], object]> = [
-  ['page-ene', EnePage, 'flash', 'Energy', ENERGY_KEYS, FULL_ENERGY],
-  ['page-com', ComPage, 'chatbubbles', 'Communications', COMMUNICATIONS_KEYS, FULL_COMMUNICATIONS],
-  ['page-tra', TraPage, 'bus', 'Transportation', TRANSPORTATION_KEYS, FULL_TRANSPORTATION],
-  ['page-mil', MilPage, 'jet', 'Military & Security', MILITARY_KEYS, FULL_MILITARY],
-  ['page-iss', IssPage, 'filing', 'Transnational Issues', TRANSNATIONAL_ISSUES_KEYS, FULL_ISSUES],
+  [
+    'page-ene',
+    EnePage,
+    'flash',
+    'Energy',
+    [
+      'electricity',
+      'crude_oil',
+      'refined_petroleum_products',
+      'natural_gas',
+      'carbon_dioxide_emissions_from_consumption_of_energy',
+    ],
+    FULL_ENERGY,
+  ],
+  [
+    'page-com',
+    ComPage,
+    'chatbubbles',
+    'Communications',
+    ['telephones', 'broadcast_media', 'internet'],
+    FULL_COMMUNICATIONS,
+  ],
+  [
+    'page-tra',
+    TraPage,
+    'bus',
+    'Transportation',
+    ['air_transport', 'pipelines', 'railways', 'roadways', 'waterways', 'merchant_marine', 'ports_and_terminals'],
+    FULL_TRANSPORTATION,
+  ],
+  [
+    'page-mil',
+    MilPage,
+    'jet',
+    'Military & Security',
+    ['expenditures', 'branches', 'service_age_and_obligation', 'terrorist_groups'],
+    FULL_MILITARY,
+  ],
+  [
+    'page-iss',
+    IssPage,
+    'filing',
+    'Transnational Issues',
+    ['disputes', 'refugees_and_iternally_displaced_persons', 'trafficking_in_persons', 'illicit_drugs'],
+    FULL_ISSUES,
+  ],
 ];
 
 const { log } = pageSpecSetup();

@@ -211,15 +211,20 @@ function bySex({ latest, at }, files, digits, units, totalKey = 'total') {
 
 /**
  * The official languages world-countries lists for the country (ISO 639-3 codes with their English names, so
- * Papiamento is never read as Punjabi), completed from the hand table of official languages it leaves out.
+ * Papiamento is never read as Punjabi), one name per code, corrected and completed from the hand table.
  */
 function languages(ctx, entry) {
-  const listed = Object.values(worldCountry(entry)?.languages ?? {});
-  if (!listed.length) return undefined;
-  ctx.note(entry.velmora, WORLD_COUNTRIES_SOURCE);
   const table = ctx.hand('languages');
+  const codes = Object.entries(worldCountry(entry)?.languages ?? {});
+  const listed = table.lists[entry.iso2]?.list ?? [
+    ...new Set(codes.map(([code, name]) => table.names[code]?.name ?? name)),
+  ];
+  if (!listed.length) return undefined;
   const added = (table.additions[entry.iso2]?.add ?? []).filter((name) => !listed.includes(name));
-  if (added.length) ctx.note(entry.velmora, table.source);
+  ctx.note(entry.velmora, WORLD_COUNTRIES_SOURCE);
+  if (table.lists[entry.iso2] || added.length || codes.some(([code]) => table.names[code])) {
+    ctx.note(entry.velmora, table.source);
+  }
   return { language: [...listed, ...added].map((name) => ({ name })) };
 }
 

@@ -48,9 +48,9 @@ export const SOURCE_CREDITS: readonly SourceCredit[] = [
     "gives": "school life expectancy (no other source gives it)"
   },
   {
-    "source": "Constitution of Algeria (2016 revision)",
+    "source": "Constitutions and language laws of Algeria (2016 revision), India (art. 343; Official Languages Act 1963) and Moldova (Constitutional Court 2013; Law 52/2023); ISO 639-3 reference names",
     "licence": "facts cited",
-    "gives": "Tamazight, an official language that world-countries leaves out"
+    "gives": "Tamazight, an official language that world-countries leaves out; India's two Union languages; one English name per language code (Romanian, not Moldavian)"
   },
   {
     "source": "The World Factbook, Central Intelligence Agency; HM Government of Gibraltar; Geoscience Australia; Republic Geodetic Authority of Serbia",

@@ -1,17 +1,16 @@
-// The world record's economy section as shipped: every block the data carries shows, in order, with texts
-// derived from the data (no figures written here, so a new edition of the data file keeps the test valid).
+// The world record's economy section as shipped: every block the data carries shows, in order, with no
+// placeholder of a misread value (no figures written here, so a new edition of the data file keeps the test
+// valid); the texts are pinned on a frozen copy of the world's series (world-economy.json).
 import SHIPPED from '../../../assets/json/velmora.json';
-import { dollarWords } from '../../pipes/dollar-words.pipe';
-import { numberWords } from '../../pipes/number-words.pipe';
 import { asText } from '../../pipes/value-kinds';
-import { at, emptyObjectGuard, formatDate } from '../section-frame';
+import { at, emptyObjectGuard } from '../section-frame';
 import { blockText, fromWorld, headings, open, pageSpecSetup } from '../section-frame/testing/section-page';
 import { EcoPage } from './eco.page';
+import WORLD_ECONOMY from './world-economy.json';
 
 const WORLD = (SHIPPED as { countries: Record<string, { data: Record<string, unknown> }> }).countries['world'].data[
   'economy'
 ] as Record<string, unknown>;
-const CMP = 'country comparison to the world';
 
 /** The entries in page order: heading and the key path of the member that shows it. */
 const ENTRIES: Array<[string, string[]]> = [
@@ -58,54 +57,6 @@ const ENTRIES: Array<[string, string[]]> = [
   ['Exchange rates', ['exchange_rates']],
 ];
 
-type Value = 'dollars' | 'stored';
-type DateForm = 'year' | 'day' | 'bare-day';
-/** The series blocks: value form, unit text, date form, whether the block has a comparison box and a note box. */
-const SERIES: Record<string, [Value, string, DateForm, boolean, boolean]> = {
-  'GDP (purchasing power parity)': ['dollars', ' ', 'year', true, true],
-  'GDP - real growth rate': ['stored', '% ', 'year', true, true],
-  'GDP - per capita (PPP)': ['dollars', ' ', 'year', true, true],
-  'Gross national saving': ['stored', '% of GDP ', 'year', false, false],
-  'Unemployment rate': ['stored', '% ', 'year', false, false],
-  'Distribution of family income - Gini index': ['stored', ' ', 'year', false, false],
-  'Public debt': ['stored', '% of GDP ', 'year', true, true],
-  'Inflation rate (consumer prices)': ['stored', '% ', 'year', true, false],
-  'Central bank discount rate': ['stored', '% ', 'bare-day', true, false],
-  'Commercial bank prime lending rate': ['stored', '% ', 'day', true, true],
-  'Stock of narrow money': ['dollars', ' ', 'day', true, true],
-  'Stock of broad money': ['dollars', ' ', 'day', true, false],
-  'Stock of domestic credit': ['dollars', ' ', 'day', true, false],
-  'Market value of publicly traded shares': ['dollars', ' ', 'day', true, false],
-  'Current account balance': ['dollars', ' ', 'year', true, false],
-  Exports: ['dollars', ' ', 'year', true, false],
-  imports: ['dollars', ' ', 'year', true, true],
-  'Reserves of foreign exchange and gold': ['dollars', ' ', 'day', true, true],
-  'Debt - external ': ['dollars', ' ', 'day', true, true],
-  'Stock of direct foreign investment - at home': ['dollars', ' ', 'day', true, false],
-  'Stock of direct foreign investment - abroad': ['dollars', ' ', 'day', true, false],
-};
-
-const suffix = (date: unknown, form: DateForm) =>
-  !date
-    ? ''
-    : form === 'year'
-      ? `(${asText(date)} est.)`
-      : `(${formatDate(date, 'd MMMM y')}${form === 'day' ? ' est.' : ''})`;
-
-/** The block text a series shows, derived from the data. */
-function seriesText(heading: string, series: unknown): string {
-  const [value, unit, form, ranked, noted] = SERIES[heading];
-  const rows = (at(series, 'annual_values') as unknown[])
-    .filter((v) => typeof v === 'object' && v !== null)
-    .map((v) => {
-      const shown = value === 'dollars' ? (dollarWords(at(v, 'value')) ?? '') : asText(at(v, 'value'));
-      return (shown + unit + suffix(at(v, 'date'), form)).replace(/\s+/g, ' ');
-    });
-  const rank = ranked && at(series, 'global_rank') ? [CMP, asText(at(series, 'global_rank'))] : [];
-  const note = noted && at(series, 'note') ? ['note', asText(at(series, 'note'))] : [];
-  return [heading, ...rows, ...rank, ...note].join('|');
-}
-
 pageSpecSetup();
 
 /** The page for the world record: its element and each block's shown text by heading. */
@@ -132,23 +83,37 @@ describe('EcoPage with the world record as shipped', () => {
     expect(el.querySelector('.velmora')!.textContent).not.toMatch(/undefined|NaN|\[object Object\]|null/);
   });
 
-  it('shows each series as the data gives it: every row in list order, with its value form, unit and date form', () => {
-    const { byHeading } = render();
-    const series = carried.filter(([heading]) => heading in SERIES);
-    expect(series.length).toBeGreaterThan(10);
-    for (const [heading, path] of series) {
-      expect(byHeading.get(heading)).toBe(seriesText(heading, at(WORLD, ...path)));
-    }
-  });
-
   it('shows the overview as paragraph text and the labor force in words', () => {
     const { el, byHeading } = render();
     const overview = el.querySelector('.velmora .big-box p')!.innerHTML;
     const paragraphs = asText(WORLD['overview']).split('\n');
     expect(overview.split('<br>&nbsp;&nbsp;')).toHaveLength(paragraphs.length);
-    const people = at(WORLD, 'labor_force', 'total_size', 'total_people');
-    if (people) {
-      expect(byHeading.get('Labor force')!.split('|')[1]).toBe(numberWords(people));
-    }
+    expect(byHeading.get('Labor force')).toMatch(/^Labor force\|\d+(\.\d+)? (million|billion)$/);
+  });
+});
+
+describe('EcoPage with a world record fixture (figures of the 2024 data edition)', () => {
+  it('shows each series row by row in list order: dollars in words or the value as stored, unit, date form', () => {
+    const { el } = open(EcoPage, fromWorld({ icon: 'trending-up', title: 'Economy' }, WORLD_ECONOMY));
+    expect(headings(el).map((h) => blockText(el, h!))).toEqual([
+      'GDP (purchasing power parity)|$ 199.66 trillion (2024 est.)|$ 188.5 trillion (2023 est.)|$ 175.63 trillion (2022 est.)',
+      'GDP - real growth rate|2.9% (2025 est.)|2.9% (2024 est.)|2.9% (2023 est.)',
+      'GDP - per capita (PPP)|$ 24.53 thousand (2024 est.)|$ 23.38 thousand (2023 est.)|$ 21.99 thousand (2022 est.)',
+      'Gross national saving|26.1% of GDP (2024 est.)|26.2% of GDP (2023 est.)|27.2% of GDP (2022 est.)',
+      'Labor force|3.73 billion',
+      'Unemployment rate|4.8% (2025 est.)|4.8% (2024 est.)|4.8% (2023 est.)',
+      'Distribution of family income - Gini index|37.9 (2012 est.)|37.9 (2005 est.)',
+      'Public debt|note|no world total is given by the sources of this edition; the World Bank reports central government debt for some countries only',
+      'Inflation rate (consumer prices)|3% (2025 est.)|3% (2024 est.)|5.8% (2023 est.)',
+      'Stock of narrow money|$ 34.61 trillion (31 December 2017 est.)|$ 30.14 trillion (31 December 2016 est.)',
+      'Stock of broad money|$ 151.99 trillion (31 December 2024 est.)|$ 145.53 trillion (31 December 2023 est.)|$ 140.82 trillion (31 December 2022 est.)',
+      'Stock of domestic credit|$ 112.2 trillion (31 December 2017 est.)|$ 100.9 trillion (31 December 2016 est.)',
+      'Market value of publicly traded shares|$ 141.3 trillion (31 December 2025 est.)|$ 115.09 trillion (31 December 2024 est.)|$ 102.95 trillion (31 December 2023 est.)',
+      'Exports|$ 26.39 trillion (2025 est.)|$ 24.62 trillion (2024 est.)|$ 24.02 trillion (2023 est.)',
+      'imports|$ 26.69 trillion (2025 est.)|$ 24.91 trillion (2024 est.)|$ 24.38 trillion (2023 est.)',
+      'Debt - external |$ 76.61 trillion (31 December 2017 est.)|$ 75.15 trillion (31 December 2016 est.)|note|external debt is the debt that the residents of a country owe to non-residents; the World Bank reports external debt stocks for low- and middle-income countries only',
+      'Stock of direct foreign investment - at home|$ 33.6 trillion (31 December 2017 est.)',
+      'Stock of direct foreign investment - abroad|$ 34.73 trillion (31 December 2017 est.)',
+    ]);
   });
 });

@@ -1,7 +1,10 @@
 import { Component, ViewEncapsulation, ChangeDetectionStrategy } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
-import { FieldRow, SECTION_FRAME, listAt, sectionPage } from '../section-frame';
+import { asText } from '../../pipes/value-kinds';
+import { localeNumber } from '../../pipes/locale-number.pipe';
+import { textFormat } from '../../pipes/text-format.pipe';
+import { FieldRow, SECTION_FRAME, at, guard, listAt, sectionPage } from '../section-frame';
 import {
   BorderCountry,
   ContinentalShelf,
@@ -55,6 +58,17 @@ export class GeoPage extends sectionPage<GeographySection, GeographyKey>() {
   /** The neighbours of `land_boundaries`, or none when the member is not a list. */
   protected get borders(): readonly BorderCountry[] {
     return listAt(this.land_boundaries, 'border_countries') as BorderCountry[];
+  }
+
+  /** A neighbour's line: "Chad : 1,360 km, ", its name alone without a length, no separator after the last. */
+  protected borderLine(border: BorderCountry, last: boolean): string {
+    const length = guard(border, 'border_length') ? ` : ${localeNumber(at(border, 'border_length', 'value'))} km` : '';
+    return `${asText(at(border, 'country'))}${length}${last ? '' : ', '}`;
+  }
+
+  /** A neighbour's note line. */
+  protected borderNote(border: BorderCountry): string {
+    return `note : ${textFormat(at(border, 'note'))}`;
   }
 
   /** `maritime_claims` when it is an object of zones (it may be a text instead). */

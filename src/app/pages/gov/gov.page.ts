@@ -4,7 +4,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { asText } from '../../pipes/value-kinds';
 import { FieldRow, SECTION_FRAME, at, sectionPage } from '../section-frame';
 import { GOVERNMENT_KEYS, GovernmentKey, GovernmentSection } from './government-section';
-import { Piece, joinPieces } from './paragraph-pieces';
+import { Piece, joinPieces } from '../section-frame/paragraph-pieces';
 
 /** Field boxes labelled by their keys with the underscores written as blanks. */
 const rows = (...keys: string[]): readonly FieldRow[] => keys.map((key) => ({ label: key.replace(/_/g, ' '), key }));

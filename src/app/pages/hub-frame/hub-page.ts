@@ -4,6 +4,7 @@ import { NavController } from '../../nav/nav-controller';
 import { NavParams } from '../../nav/nav-params';
 import { PageLoaded } from '../../nav/page-delegate';
 import { PageTitle } from '../../nav/page-landing';
+import { TapGate } from '../../nav/tap-gate';
 import { EntityProfile } from '../../providers/value-shapes';
 import { SectionEntry, SectionParams, sectionEntries } from './section-entry';
 import { CONSOLE_LINES } from '../../console-lines';
@@ -65,9 +66,17 @@ export abstract class HubPage implements PageLoaded, PageTitle {
     });
   }
 
+  /** Taps on the page's rows and actions: one opening at a time. */
+  protected readonly taps = new TapGate();
+
   /** Opens the section page of a row. */
-  viewVelmora(entry: SectionEntry): void {
-    void this.navCtrl.push(entry.component, this.sectionParams(entry));
+  viewVelmora(entry: SectionEntry): Promise<void> {
+    return this.navCtrl.push(entry.component, this.sectionParams(entry));
+  }
+
+  /** A tap on a section row. */
+  protected tapSection(entry: SectionEntry): void {
+    this.taps.run(() => this.viewVelmora(entry));
   }
 
   protected abstract sectionParams(entry: SectionEntry): SectionParams;

@@ -1,7 +1,8 @@
 import { Component, ViewEncapsulation, ChangeDetectionStrategy } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
-import { FieldRow, SECTION_FRAME, ValueFormat, sectionPage } from '../section-frame';
+import { localeNumber } from '../../pipes/locale-number.pipe';
+import { FieldRow, Piece, SECTION_FRAME, ValueFormat, guard, sectionPage } from '../section-frame';
 import { AgeBandKey, HivFigureKey, PEOPLE_KEYS, PeopleKey, PeopleSection } from './people-section';
 
 /** The people-and-society section: 35 guarded blocks in a fixed order, then the section note. */
@@ -24,6 +25,16 @@ export class PeoPage extends sectionPage<PeopleSection, PeopleKey>() {
     { label: '55 to 64', key: '55_to_64' },
     { label: '65 and over', key: '65_and_over' },
   ];
+
+  /** The counts line of an age band: "(males : 1,234 / " then, in bold, "females : 1,200", then ")". */
+  protected agePieces(band: AgeBandKey): Piece[] {
+    const { males, females } = this.age_structure?.[band] ?? {};
+    return [
+      { text: `(males : ${localeNumber(males)} / ` },
+      ...(guard(females) ? [{ text: `females : ${localeNumber(females)}`, bold: true }] : []),
+      { text: ')' },
+    ];
+  }
 
   /** Field boxes of "Dependency ratios" (`ratios`), in order; the last one carries the figure's date. */
   protected readonly dependencyRatios: readonly FieldRow[] = [

@@ -6,7 +6,7 @@ export type PathKey = string | number;
  * each step names a member found at that depth (in any of the shapes a union allows there), so a misspelt
  * member fails the type check. A value typed `unknown` takes any path.
  */
-export type KeyPath<T> = unknown extends T ? PathKey[] : PathsOf<NonNullable<T>>;
+export type TypedPath<T> = unknown extends T ? PathKey[] : PathsOf<NonNullable<T>>;
 /** The steps into `T`: a list index, or the name of a member of any object of the union. */
 type Step<T> = T extends readonly unknown[] ? number : T extends object ? keyof T & string : never;
 /** What the step `K` reaches in `T`. */

@@ -103,6 +103,7 @@ import { FieldRun } from './field-run';
 import { FigureLines } from './figure-lines';
 import { InlineList, InlineListElement, InlineListEnd, InlineListText } from './inline-list';
 import { LoadingView } from '../shared/loading-view';
+import { ParagraphPieces } from './paragraph-pieces';
 import { ParagraphText } from './paragraph-text';
 import { SectionBody, SectionHeading, SectionNote } from './section-body';
 import { SectionContent } from './section-content';
@@ -128,6 +129,8 @@ export type { PathKey } from './guards';
 export { InlineList, InlineListElement, InlineListEnd, InlineListText } from './inline-list';
 export type { InlineListContext } from './inline-list';
 export { LoadingView } from '../shared/loading-view';
+export { ParagraphPieces, joinPieces } from './paragraph-pieces';
+export type { Piece } from './paragraph-pieces';
 export { ParagraphText, paragraphHtml } from './paragraph-text';
 export { SectionBody, SectionHeading, SectionNote } from './section-body';
 export { SectionContent } from './section-content';
@@ -154,6 +157,7 @@ export const SECTION_FRAME = [
   NoteBox,
   ValueLine,
   ParagraphText,
+  ParagraphPieces,
   CoordinateLine,
   DateSuffix,
   ComparisonBox,

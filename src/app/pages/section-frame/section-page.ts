@@ -6,8 +6,8 @@ import { PageLoaded } from '../../nav/page-delegate';
 import { PageTitle } from '../../nav/page-landing';
 import { asText } from '../../pipes/value-kinds';
 import {
-  KeyPath,
   PathKey,
+  TypedPath,
   at,
   emptyObjectGuard,
   guard,
@@ -88,32 +88,32 @@ export abstract class SectionPage<S extends object = Record<string, unknown>> im
   // their key paths are checked against the value's type.
 
   /** A list to iterate over: the member when it is a list, else an empty one. */
-  listAt<T>(value: T, ...path: KeyPath<T>): unknown[] {
+  listAt<T>(value: T, ...path: TypedPath<T>): unknown[] {
     return listAt(value, ...(path as PathKey[]));
   }
 
   /** A member shown as stored: a text or number as it is, anything else (objects, lists) as empty text. */
-  stored<T>(value: T, ...path: KeyPath<T>): string {
+  stored<T>(value: T, ...path: TypedPath<T>): string {
     return asText(at(value, ...(path as PathKey[])));
   }
 
-  guard<T>(value: T, ...path: KeyPath<T>): boolean {
+  guard<T>(value: T, ...path: TypedPath<T>): boolean {
     return guard(value, ...(path as PathKey[]));
   }
 
-  emptyObjectGuard<T>(value: T, ...path: KeyPath<T>): boolean {
+  emptyObjectGuard<T>(value: T, ...path: TypedPath<T>): boolean {
     return emptyObjectGuard(value, ...(path as PathKey[]));
   }
 
-  lengthGuard<T>(value: T, ...path: KeyPath<T>): boolean {
+  lengthGuard<T>(value: T, ...path: TypedPath<T>): boolean {
     return lengthGuard(value, ...(path as PathKey[]));
   }
 
-  nonzeroLengthGuard<T>(value: T, ...path: KeyPath<T>): boolean {
+  nonzeroLengthGuard<T>(value: T, ...path: TypedPath<T>): boolean {
     return nonzeroLengthGuard(value, ...(path as PathKey[]));
   }
 
-  negatedGuard<T>(value: T, ...path: KeyPath<T>): boolean {
+  negatedGuard<T>(value: T, ...path: TypedPath<T>): boolean {
     return negatedGuard(value, ...(path as PathKey[]));
   }
 }

@@ -8,9 +8,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { InAppBrowser, isWebAddress } from '../../native/in-app-browser';
+import { InAppBrowser, openWebAddress } from '../../native/in-app-browser';
 import { NavController } from '../../nav/nav-controller';
 import { PageLoaded } from '../../nav/page-delegate';
+import { TapGate, afterDoubleTap } from '../../nav/tap-gate';
 import { NewsTextPipe, newsText } from '../../pipes/news-text.pipe';
 import { PipesModule } from '../../pipes/pipes.module';
 import { LongDatePipe, TimeAgoPipe } from '../../pipes/unix-time';
@@ -18,7 +19,6 @@ import { NewsProvider } from '../../providers/news.provider';
 import { NewsPost } from '../../providers/news-records';
 import { failureReason } from '../../providers/failure-reason';
 import { IconHeader } from '../shared/icon-header';
-import { CONSOLE_LINES } from '../../console-lines';
 
 /** The line shown when a listing request fails. */
 export const NEWS_FAILED = 'News could not be loaded';
@@ -56,27 +56,42 @@ export class WorldNewsPage implements PageLoaded {
   posts?: NewsPost[];
   /** The line that says the last request failed, until a request succeeds. */
   failure?: string;
+  /** The first page is on its way. */
+  private loadingFirstPage = false;
+  private readonly taps = new TapGate();
 
   ionViewDidLoad(): void {
     this.loadNews(this.url);
   }
 
+  /** Requests the first page; the spinner shows until it has arrived or failed. */
   loadNews(community: string): void {
+    this.loadingFirstPage = true;
+    this.failure = undefined;
     this.news.getNewsData(community).subscribe({
       next: (posts) => {
+        this.loadingFirstPage = false;
         this.posts = posts;
         this.loadCompleted = true;
-        this.failure = undefined;
         console.log(posts);
       },
-      error: (err: unknown) => this.fail(err),
+      error: (err: unknown) => {
+        this.loadingFirstPage = false;
+        this.fail(err);
+      },
     });
   }
 
-  /** Appends the page after the last post shown; nothing to do before the first page. */
+  /**
+   * Appends the page after the last post shown. With no card shown (the first page failed or was empty)
+   * it requests the first page again, unless that request is still on its way.
+   */
   loadNewsBefore(): void {
     const last = this.posts?.at(-1);
     if (!last) {
+      if (!this.loadingFirstPage) {
+        this.loadNews(this.url);
+      }
       return;
     }
     this.news.getNewsBefore(last.name, this.url).subscribe({
@@ -110,17 +125,21 @@ export class WorldNewsPage implements PageLoaded {
     }
   }
 
+  /** One tap, one opening: a tap on a card or a comment count is ignored while the last one is on its way. */
   goToComments(post: NewsPost): void {
-    void this.navCtrl.push('CommentsPage', { post });
+    this.taps.run(() => this.navCtrl.push('CommentsPage', { post }));
   }
 
-  /** Opens http and https links only. */
+  /**
+   * Opens http and https links only. The browser covers the app once it is shown; where it opens beside
+   * the app (a new window of a desktop browser), a second tap of a double tap still counts as this one.
+   */
   goToPost(post: NewsPost): void {
-    if (!isWebAddress(post.url)) {
-      console.log(CONSOLE_LINES.notWebAddress, post.url);
-      return;
-    }
-    this.iab.open(post.url).catch((err: unknown) => console.log(failureReason(err)));
+    this.taps.run(async () => {
+      if (await openWebAddress(this.iab, post.url)) {
+        await afterDoubleTap();
+      }
+    });
   }
 
   private fail(err: unknown): void {

@@ -1,3 +1,5 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+
 /** One piece of a composed paragraph. */
 export interface Piece {
   text: string;
@@ -26,4 +28,17 @@ export function joinPieces(pieces: ReadonlyArray<Piece | false | null | undefine
     shown.push({ ...piece, text });
   }
   return shown;
+}
+
+/**
+ * A paragraph composed in the page class: `<p [framePieces]="agePieces(band)"></p>` → the pieces' texts in
+ * order, the bold ones in `b`, so the template holds no blanks of its own.
+ */
+@Component({
+  selector: 'p[framePieces]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `@for (piece of framePieces; track $index) {@if (piece.bold) {<b>{{ piece.text }}</b>} @else {{{ piece.text }}}}`,
+})
+export class ParagraphPieces {
+  @Input() framePieces: readonly Piece[] = [];
 }
