@@ -2,7 +2,11 @@ import { activateButtonsBySpace } from './button-keys';
 
 describe('Space on elements that act as buttons', () => {
   let root: HTMLElement;
-  beforeAll(() => activateButtonsBySpace());
+  // Set up twice, as a second start of the page support would: a press still taps once.
+  beforeAll(() => {
+    activateButtonsBySpace();
+    activateButtonsBySpace();
+  });
   beforeEach(() => {
     root = document.createElement('div');
     root.innerHTML = `<div role="button" tabindex="0" id="card">World</div><button id="native">Read More</button>

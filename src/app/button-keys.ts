@@ -1,8 +1,15 @@
+/** The documents whose Space key is already handled: once each, so that one press taps once. */
+const handled = new WeakSet<Document>();
+
 /**
  * Space activates an element that acts as a button (`role="button"` on a card or row) as it does a native button:
  * pressing it keeps the page from scrolling, releasing it taps the element. Enter is each element's own binding.
  */
 export function activateButtonsBySpace(root: Document = document): void {
+  if (handled.has(root)) {
+    return;
+  }
+  handled.add(root);
   let pressed: HTMLElement | undefined;
   root.addEventListener('keydown', (event) => {
     const target = event.target;
