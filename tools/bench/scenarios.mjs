@@ -117,7 +117,7 @@ const browsingRoad = {
     { measure: 'hub row tap to section page visible', max: 150 },
     { measure: 'hub row tap to section blocks painted', max: 400 },
     { measure: 'later hub: row tap to hub visible', max: 150 },
-    { measure: 'later hub: row tap to section list painted', maxRatio: 1.5 },
+    { measure: 'later hub: row tap to section list painted', maxRatio: 1.3 },
   ],
   async run({ page, url }) {
     await installProbe(page);
@@ -182,6 +182,36 @@ const browsingRoad = {
       'hub row tap to section blocks painted': Math.round(sectionBlocks),
       'later hub: row tap to hub visible': Math.round(laterVisible),
       'later hub: row tap to section list painted': Math.round(laterListed),
+    };
+  },
+};
+
+const WORLD_HUB = { page: 'page-world-info', content: '.country-title h5' };
+const WORLD_HUB_LISTED = { page: 'page-world-info', content: '.list-container .facts-list' };
+
+/** The world hub opened for the first time: from the world menu, a tap on "World Information". */
+const worldHub = {
+  units: {
+    'world hub: row tap to hub visible': 'ms',
+    'world hub: row tap to section list painted': 'ms',
+  },
+  ratio: ['world hub: row tap to section list painted'],
+  goals: [
+    { measure: 'world hub: row tap to hub visible', max: 150 },
+    { measure: 'world hub: row tap to section list painted', maxRatio: 1.5 },
+  ],
+  async run({ page, url }) {
+    await installProbe(page);
+    await page.goto(url + '/world', { waitUntil: 'load' });
+    const row = page.locator('page-world .world-list', { hasText: 'World Information' });
+    await row.waitFor({ state: 'visible' });
+    await settle(page);
+    await watchFor(page, 'worldHub', WORLD_HUB);
+    await watchFor(page, 'worldHubListed', WORLD_HUB_LISTED);
+    await row.click();
+    return {
+      'world hub: row tap to hub visible': Math.round(await markOf(page, 'worldHub')),
+      'world hub: row tap to section list painted': Math.round(await markOf(page, 'worldHubListed')),
     };
   },
 };
@@ -303,4 +333,4 @@ const largestRankingScenario = {
   run: largestRanking,
 };
 
-export const SCENARIOS = [dataFile, homeScreen, browsingRoad, fiveHubs, pictures, largestRankingScenario];
+export const SCENARIOS = [dataFile, homeScreen, browsingRoad, worldHub, fiveHubs, pictures, largestRankingScenario];

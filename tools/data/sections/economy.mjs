@@ -463,12 +463,6 @@ export function world(ctx) {
   return {
     overview: overview?.text,
     ...out,
-    // No source of the build gives a world total of these two; the rows stay empty.
-    public_debt: {
-      annual_values: [],
-      note: 'no world total is given by the sources of this edition; the World Bank reports central government debt for some countries only',
-    },
-    stock_of_broad_money: out.stock_of_broad_money ?? { annual_values: [] },
     industries: overview && {
       note:
         `industry, including construction, accounted for ${overview.industryShare.value.toFixed(1)}% of world GDP ` +

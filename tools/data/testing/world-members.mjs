@@ -57,7 +57,6 @@ export const WORLD_MEMBERS = {
     'budget',
     'taxes_and_other_revenues',
     'budget_surplus_or_deficit',
-    'public_debt',
     'inflation_rate',
     'stock_of_narrow_money',
     'stock_of_broad_money',

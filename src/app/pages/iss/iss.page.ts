@@ -1,7 +1,9 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
-import { FieldRow, SECTION_FRAME, sectionPage } from '../section-frame';
+import { localeNumber } from '../../pipes/locale-number.pipe';
+import { asText } from '../../pipes/value-kinds';
+import { FieldRow, Piece, SECTION_FRAME, at, guard, sectionPage } from '../section-frame';
 import {
   TRANSNATIONAL_ISSUES_KEYS,
   TransnationalIssuesKey,
@@ -25,6 +27,17 @@ export class IssPage extends sectionPage<TransnationalIssuesSection, Transnation
     { label: 'tier', key: 'tier' },
     { label: 'tier 2 watch list', key: 'tier_2_watch_list' },
   ];
+
+  /** A country of origin's line: the count, its country in bold and brackets, then the list separator. */
+  protected originPieces(origin: unknown, separator: unknown): Piece[] {
+    return [
+      { text: localeNumber(at(origin, 'people')) },
+      ...(guard(origin, 'country_of_origin')
+        ? [{ text: ` (${asText(at(origin, 'country_of_origin'))})`, bold: true }]
+        : []),
+      { text: typeof separator === 'string' ? separator : '' },
+    ];
+  }
 
   /** Field boxes of "Illicit drugs" after its note paragraph. */
   protected readonly drugFields: readonly FieldRow[] = [

@@ -1,6 +1,8 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { PipesModule } from '../../pipes/pipes.module';
-import { FieldRow, SECTION_FRAME, sectionPage } from '../section-frame';
+import { localeNumber } from '../../pipes/locale-number.pipe';
+import { asText } from '../../pipes/value-kinds';
+import { FieldRow, Piece, SECTION_FRAME, at, guard, sectionPage } from '../section-frame';
 import {
   NationalAirTransportSystem,
   PortsAndTerminals,
@@ -91,6 +93,27 @@ export class TraPage extends sectionPage<TransportationSection, TransportationKe
   ];
 
   /** The `length` member of an object; a text's own length is no figure of the data. */
+  /** A gauge's line: "1,234 km ", then in bold its gauge ("1.435-m gauge ") and "(456 km electrified) ". */
+  protected gaugePieces(key: 'broad_gauge' | 'standard_gauge' | 'narrow_gauge'): Piece[] {
+    const gauge = this.railways?.[key];
+    return [
+      { text: `${localeNumber(this.lengthOf(gauge))} km ` },
+      ...(guard(gauge, 'gauge') ? [{ text: `${asText(at(gauge, 'gauge'))} gauge `, bold: true }] : []),
+      ...(guard(gauge, 'electrified')
+        ? [{ text: ` (${localeNumber(at(gauge, 'electrified'))} km electrified) `, bold: true }]
+        : []),
+    ];
+  }
+
+  /** A road surface's line: "1,234 km ", then its note in bold and brackets. */
+  protected surfacePieces(surface: 'paved' | 'unpaved'): Piece[] {
+    const road = this.roadways?.[surface];
+    return [
+      { text: `${localeNumber(at(road, 'value'))} km ` },
+      ...(guard(road, 'note') ? [{ text: `(${asText(at(road, 'note'))})`, bold: true }] : []),
+    ];
+  }
+
   protected lengthOf(holder: unknown): unknown {
     return typeof holder === 'object' && holder !== null ? (holder as { length?: unknown }).length : undefined;
   }
