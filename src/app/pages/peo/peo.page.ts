@@ -2,7 +2,9 @@ import { Component, ViewEncapsulation, ChangeDetectionStrategy } from '@angular/
 import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
 import { localeNumber } from '../../pipes/locale-number.pipe';
-import { FieldRow, Piece, SECTION_FRAME, ValueFormat, guard, sectionPage } from '../section-frame';
+import { textFormat } from '../../pipes/text-format.pipe';
+import { asText } from '../../pipes/value-kinds';
+import { FieldRow, Piece, SECTION_FRAME, ValueFormat, at, guard, sectionPage } from '../section-frame';
 import { AgeBandKey, HivFigureKey, PEOPLE_KEYS, PeopleKey, PeopleSection } from './people-section';
 
 /** The people-and-society section: 35 guarded blocks in a fixed order, then the section note. */
@@ -25,6 +27,16 @@ export class PeoPage extends sectionPage<PeopleSection, PeopleKey>() {
     { label: '55 to 64', key: '55_to_64' },
     { label: '65 and over', key: '65_and_over' },
   ];
+
+  /** A share list element: its name, with `note` its note in bold brackets, a blank, then its percentage in bold. */
+  protected sharePieces(entry: unknown, note = false): Piece[] {
+    return [
+      { text: textFormat(at(entry, 'name')) },
+      ...(note && guard(entry, 'note') ? [{ text: `(${asText(at(entry, 'note'))})`, bold: true }] : []),
+      { text: ' ' },
+      ...(guard(entry, 'percent') ? [{ text: `${asText(at(entry, 'percent'))}%`, bold: true }] : []),
+    ];
+  }
 
   /** The counts line of an age band: "(males : 1,234 / " then, in bold, "females : 1,200", then ")". */
   protected agePieces(band: AgeBandKey): Piece[] {

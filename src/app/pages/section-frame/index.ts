@@ -63,6 +63,8 @@
  *                                    unit="% " [date] suffix="<variant>" dateFormat="d MMMM y|MMMM y"
  *   p[frameParagraph]                [text]: TextFormatPipe → LineBreakPipe → sanitised innerHTML (div[frameParagraph] too)
  *   p[frameCoordinate]               [angle]: "05\u00a0 03\u00a0 N"
+ *   p[framePieces]                   [framePieces]: a line composed in the page class (`Piece`: text, bold), each
+ *                                    bold piece in a b; for lines whose blanks matter (`PeoPage.agePieces`)
  * Pieces on an <ng-container> (they guard themselves and put 0..n elements in its place):
  *   frameDate        [date] variant="default|spaced|bare|spaced-bare|unclassed|nbsp-unclassed|unclassed-bare|
  *                    paragraph|paragraph-unclassed" format="d MMMM y|MMMM y"; shown when the date is truthy
@@ -82,15 +84,18 @@
  *                    whole division content, its paragraph written as <p frameListText [separator]="sep">…</p>)
  *   div[frameListEnd] the inline list's closing div.clear, for a place that shows it without a list
  *   frameSectionNote [note]: the "Note" block, for a page that moves it out of the body's end
- * Guards (methods of SectionPage, functions in guards.ts), each taking a value and an optional key path
- * (the empty-object and nonzero-length guards show an absent value: pair them with guard() where it must hide):
+ * Guards (methods of SectionPage, functions in guards.ts), each taking a value and an optional key path,
+ * checked against the value's type (the empty-object and nonzero-length guards show an absent value: pair
+ * them with guard() where it must hide):
  *   guard(x, 'a', 'b')  emptyObjectGuard(x)  lengthGuard(x)  nonzeroLengthGuard(x)  negatedGuard(x)
  * Reads for composed lines: stored(x, 'a') (a text or number as stored, '' for objects and lists, never
  * "[object Object]") and listAt(x, 'a') (the list, or [] for any other kind: `@for (el of listAt(x, 'a'); …)`).
  * The header and content pieces sit on the ion-header and ion-content elements themselves, so a page on the
  * frame imports neither IonHeader nor IonContent. Bind `[title]`, never a static `title="…"` (a DOM tooltip).
- * Blanks: texts with blanks that matter (unit texts, separators) go in attribute values or `{{ ' ' }}`,
- * never as template whitespace, which Angular drops or collapses.
+ * Blanks: texts with blanks that matter (unit texts, separators) go in attribute values, or the line is
+ * composed in the page class (p[framePieces], a method returning the text); never template whitespace,
+ * which Angular drops or collapses. A list of like blocks is a row table in the class with one `@for`
+ * (`EnePage.groups`).
  * Page-wide looks (no empty line after an inline list) are the frame's styles (src/theme/frame.scss); a page
  * styles only its own elements, scoped by its tag.
  */

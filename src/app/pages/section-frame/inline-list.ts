@@ -2,6 +2,7 @@ import { Component, ContentChild, Directive, Input, TemplateRef, inject, ChangeD
 import { NgTemplateOutlet } from '@angular/common';
 import { asText } from '../../pipes/value-kinds';
 import { FrameOutlet } from './frame-outlet';
+import { Piece } from './paragraph-pieces';
 import { ValueFormat, formatValue } from './value-format';
 
 /**
@@ -25,15 +26,19 @@ export class InlineListElement {
   readonly template = inject<TemplateRef<InlineListContext>>(TemplateRef);
 }
 
-/** `<p frameListText [separator]="sep">…</p>` → `p.loopside` holding its content, then the separator. */
+/**
+ * `<p frameListText [separator]="sep">…</p>` → `p.loopside` holding its content, then the separator; with
+ * `[pieces]` (a line composed in the page class) the pieces in place of the content, the bold ones in `b`.
+ */
 @Component({
   selector: 'p[frameListText]',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<ng-content />{{ tail }}',
+  template: `@if (pieces) {@for (piece of pieces; track $index) {@if (piece.bold) {<b>{{ piece.text }}</b>} @else {{{ piece.text }}}}} @else {<ng-content />}{{ tail }}`,
   host: { class: 'loopside' },
 })
 export class InlineListText {
   @Input() separator: unknown = '';
+  @Input() pieces?: readonly Piece[];
 
   get tail(): string {
     return asText(this.separator);
