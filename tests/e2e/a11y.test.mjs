@@ -138,6 +138,9 @@ describe('where a push or a back step went', () => {
     await page.locator('page-home .text-countries').click();
     await waitForTop(page, 'page-search');
     seen.push(await whereAmI(page));
+    // The bar's title is the page's heading for assistive technology too.
+    const heading = page.getByRole('heading', { level: 1, name: 'Countries & Entities' });
+    assert.equal(await heading.evaluate((el) => el === document.activeElement), true);
     await searchFor(page, 'Germany');
     await page.locator('page-search .search-row', { hasText: /^\s*Germany\s*$/ }).click();
     await waitForTop(page, 'page-country');
@@ -382,6 +385,21 @@ describe('keyboard and touch', () => {
     await waitForTop(page, 'page-world-comp-dt');
     seen['ranking line'] =
       (await ringContrast(page, 'page-world-comp-dt .rank-line', 'page-world-comp-dt .rank-line')) >= 3;
-    assert.deepEqual(seen, Object.fromEntries([...cases.map(([n]) => n), 'ranking line'].map((n) => [n, true])));
+
+    // The floating button's ring lies outside it, two-toned: white against the button, dark against the page.
+    const hub = await env.openPage('/country');
+    await hub.page.keyboard.press('Shift');
+    await hub.page.locator('page-country ion-fab > ion-fab-button button').focus();
+    await hub.page.waitForTimeout(300);
+    const fab = await hub.page.locator('page-country ion-fab > ion-fab-button').boundingBox();
+    const x = Math.round(fab.x) - 8;
+    const png = await hub.page.screenshot({ clip: { x, y: Math.round(fab.y + fab.height / 2), width: 16, height: 1 } });
+    const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+    const px = (i) => [...data.subarray(i * info.channels, i * info.channels + 3)];
+    // From the left: the page, the dark ring, the white ring, the button.
+    seen['floating button'] = contrast(px(1), px(5)) >= 3 && contrast(px(7), px(12)) >= 3;
+
+    const names = [...cases.map(([n]) => n), 'ranking line', 'floating button'];
+    assert.deepEqual(seen, Object.fromEntries(names.map((n) => [n, true])));
   });
 });
