@@ -33,6 +33,12 @@ function followReducedMotion(nav: NavStackElement): void {
 /** The longest a page transition takes, and then some. */
 const SETTLE_TIMEOUT_MS = 2000;
 
+/** The longest a step of the history takes to arrive as a popstate event. */
+const HISTORY_STEP_TIMEOUT_MS = 1000;
+
+/** How long the history stays still before the app steps it: steps of the browser may still be queued. */
+const HISTORY_QUIET_MS = 80;
+
 /** A push on its way: from the page it was asked from, with its name and parameters. */
 interface PendingPush {
   origin: unknown;
@@ -51,9 +57,12 @@ function isRepeat(a: PendingPush, b: PendingPush): boolean {
   return keys.length === Object.keys(y).length && keys.every((k) => Object.hasOwn(y, k) && x[k] === y[k]);
 }
 
+/** The state of each history entry the app writes: the stack depth of the page it stands for. */
 interface HistoryEntry {
   navDepth: number;
 }
+
+const historyDepth = (): number => (history.state as HistoryEntry | null)?.navDepth ?? 0;
 
 /**
  * Navigation by page name. Pages are pushed onto one stack with a parameter object; the
@@ -66,8 +75,17 @@ export class NavController {
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly appRef = inject(ApplicationRef);
   private nav?: NavStackElement;
-  /** popstate events caused by our own history.go calls, to be ignored. */
-  private ownHistorySteps = 0;
+  /** The address of each page on the stack. */
+  private readonly paths = new WeakMap<object, string>();
+  /** Changes of the stack and of the history, one at a time: an open's push, a step of `syncHistory`. */
+  private changing: Promise<unknown> = Promise.resolve();
+  /** `syncHistory` is running; `syncAgain` asks it for one more round. */
+  private syncing = false;
+  private syncAgain = false;
+  /** Called by the next popstate event. */
+  private historyStepped?: () => void;
+  /** popstate events so far. */
+  private historySteps = 0;
   private readonly pending = new Set<PendingPush>();
   /** Transitions of the stack that have started and not yet finished. */
   private running = 0;
@@ -93,14 +111,19 @@ export class NavController {
       if (this.running === 0) {
         this.idle.splice(0).forEach((resolve) => resolve());
       }
-      void this.syncHistoryToStack();
+      this.requestSync();
       void nav.getActive().then((view) => {
         const host = (view as { element?: HTMLElement } | undefined)?.element;
         return landing.landed(host, host ? delegate.loadedPage(host) : Promise.resolve(undefined));
       });
     });
-    window.addEventListener('popstate', (event) => void this.onPopState(event.state as HistoryEntry | null));
+    window.addEventListener('popstate', () => {
+      this.historySteps++;
+      this.historyStepped?.();
+      this.requestSync();
+    });
     await nav.setRoot(rootPage, {}, { animated: false });
+    this.paths.set((await nav.getActive()) as object, '/');
     // What the pages share (icons, number format, frame pieces) and the transition code come once the
     // root page has been drawn, not in the middle of the first push.
     this.pageSupport = afterNextPaint().then(() =>
@@ -158,23 +181,51 @@ export class NavController {
       const component = await loading;
       await this.pageSupport;
       await previous;
-      if (origin !== undefined && !(await this.onStack(origin))) {
-        return;
-      }
-      // The page is created in a task of its own, so the next frame shows it (created within a frame, it
-      // would first be drawn hidden and only be shown a frame later); its inner elements finish on their own.
-      await nextTask();
-      await nav.push(component, params, { deepWait: false, ...opts });
-      const depth = (await nav.getLength()) - 1;
-      history.pushState({ navDepth: depth } satisfies HistoryEntry, '', '/' + entry.segment);
+      await this.exclusively(async () => {
+        if (origin !== undefined && !(await this.onStack(origin))) {
+          return;
+        }
+        // The page is created in a task of its own, so the next frame shows it (created within a frame, it
+        // would first be drawn hidden and only be shown a frame later); its inner elements finish on their own.
+        await nextTask();
+        const below = (await nav.getLength()) - 1;
+        await nav.push(component, params, { deepWait: false, ...opts });
+        const path = '/' + entry.segment;
+        this.paths.set((await nav.getActive()) as object, path);
+        if (historyDepth() === below) {
+          history.pushState({ navDepth: below + 1 } satisfies HistoryEntry, '', path);
+        } else {
+          // The history moved while the page was pushed: bring the stack to where it is now.
+          this.requestSync();
+        }
+      });
     })();
     this.lastOpen = opened.catch(() => undefined);
     await opened;
   }
 
+  /** Runs `change` once the changes before it have finished. */
+  private exclusively<T>(change: () => Promise<T>): Promise<T> {
+    const run = this.changing.then(change);
+    this.changing = run.catch(() => undefined);
+    return run;
+  }
+
   /** Whether the page `view` is still on the stack once the transitions under way have finished. */
   private async onStack(view: unknown): Promise<boolean> {
     const nav = this.nav!;
+    await this.transitionsDone();
+    const length = await nav.getLength();
+    for (let i = 0; i < length; i++) {
+      if ((await nav.getByIndex(i)) === view) {
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /** Resolves once the transitions under way have finished. */
+  private async transitionsDone(): Promise<void> {
     if (this.running > 0) {
       // A transition that fails reports no end: after a while the stack counts as settled.
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -185,13 +236,6 @@ export class NavController {
       }
       clearTimeout(timer);
     }
-    const length = await nav.getLength();
-    for (let i = 0; i < length; i++) {
-      if ((await nav.getByIndex(i)) === view) {
-        return true;
-      }
-    }
-    return false;
   }
 
   private async openUrl(path: string): Promise<void> {
@@ -208,35 +252,72 @@ export class NavController {
     await this.open(entry, {}, { animated: false });
   }
 
-  /** After the stack changed (a back button popped it), step the history back to match. */
-  private async syncHistoryToStack(): Promise<void> {
-    if (!this.nav) {
-      return;
-    }
-    const depth = (await this.nav.getLength()) - 1;
-    const historyDepth = (history.state as HistoryEntry | null)?.navDepth ?? 0;
-    if (depth < historyDepth) {
-      this.ownHistorySteps++;
-      history.go(depth - historyDepth);
+  /** Brings the stack and the history together after either has changed; a request while it runs adds a round. */
+  private requestSync(): void {
+    this.syncAgain = true;
+    if (!this.syncing) {
+      void this.syncHistory();
     }
   }
 
-  /** The browser's back step pops the stack down to the history entry; forward steps are undone. */
-  private async onPopState(state: HistoryEntry | null): Promise<void> {
-    if (this.ownHistorySteps > 0) {
-      this.ownHistorySteps--;
+  private async syncHistory(): Promise<void> {
+    this.syncing = true;
+    try {
+      while (this.syncAgain) {
+        this.syncAgain = false;
+        await this.exclusively(() => this.syncStep());
+      }
+    } finally {
+      this.syncing = false;
+    }
+  }
+
+  /**
+   * One step towards agreement, read from where both stand now. A history entry below the top page (the
+   * browser's back step) pops the stack down to it; an entry above it (a forward step, or a back button that
+   * popped the stack) is stepped back to the top page's; at the top page's depth, the address is the page's.
+   */
+  private async syncStep(): Promise<void> {
+    const nav = this.nav;
+    if (!nav) {
       return;
     }
-    if (!this.nav) {
-      return;
-    }
-    const target = state?.navDepth ?? 0;
-    const depth = (await this.nav.getLength()) - 1;
+    await this.transitionsDone();
+    const depth = (await nav.getLength()) - 1;
+    const target = historyDepth();
     if (target < depth) {
-      await this.nav.popTo(target);
+      await nav.popTo(Math.max(0, target));
+      this.syncAgain = true;
     } else if (target > depth) {
-      this.ownHistorySteps++;
-      history.go(depth - target);
+      // Steps of a burst of back and forward taps may still be on their way: wait until the history stays
+      // still, so the app's own step is not added to a step the browser has queued.
+      const steps = this.historySteps;
+      await new Promise((resolve) => setTimeout(resolve, HISTORY_QUIET_MS));
+      if (this.historySteps === steps) {
+        await this.stepHistory(depth - historyDepth());
+      }
+      this.syncAgain = true;
+    } else {
+      const path = this.paths.get((await nav.getActive()) as object);
+      if (path !== undefined && path !== location.pathname) {
+        history.replaceState({ navDepth: depth } satisfies HistoryEntry, '', path);
+      }
     }
+  }
+
+  /** Steps the history by `delta` and waits for the step to arrive (or for a while, if it never does). */
+  private stepHistory(delta: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(done, HISTORY_STEP_TIMEOUT_MS);
+      function done(): void {
+        clearTimeout(timer);
+        resolve();
+      }
+      this.historyStepped = () => {
+        this.historyStepped = undefined;
+        done();
+      };
+      history.go(delta);
+    });
   }
 }
