@@ -1,4 +1,5 @@
 import { addIcons } from 'ionicons';
+import { IonIcon } from 'ionicons/components/ion-icon.js';
 
 /**
  * The picture of the icon library's "information-circle-outline", written out here: an import from the
@@ -10,4 +11,25 @@ export const INFORMATION_CIRCLE_OUTLINE =
 /** The icons of the home screen, registered at start-up; the others come with the first page opened. */
 export function registerStartIcons(): void {
   addIcons({ 'ios-information-circle-outline': INFORMATION_CIRCLE_OUTLINE });
+  hideUnnamedIcons();
+}
+
+/**
+ * Every icon of the app stands beside a text or inside a control named by its own label, so an icon without a
+ * name of its own (`aria-label`, `aria-labelledby`) is decoration: it is hidden from assistive technology, which
+ * would otherwise announce an unnamed image. Done as each icon element first loads, before it draws.
+ */
+export function hideUnnamedIcons(): void {
+  const proto = IonIcon.prototype as unknown as { componentWillLoad?(this: HTMLElement): void; unnamedHidden?: true };
+  if (proto.unnamedHidden) {
+    return;
+  }
+  const willLoad = proto.componentWillLoad;
+  proto.unnamedHidden = true;
+  proto.componentWillLoad = function (this: HTMLElement) {
+    if (!this.hasAttribute('aria-label') && !this.hasAttribute('aria-labelledby')) {
+      this.setAttribute('aria-hidden', 'true');
+    }
+    willLoad?.call(this);
+  };
 }

@@ -86,7 +86,7 @@ describe('every registered page opened by its URL alone', () => {
       assert.deepEqual(s.emptyFrames, [], 'no empty picture frame or flag placeholder');
       if (empty) {
         assert.equal(s.lines.length, 1, 'one plain line');
-        assert.equal(s.lines[0].html, '<p class="no-content">Nothing to show here.</p>');
+        assert.equal(s.lines[0].html, '<p role="status" class="no-content">Nothing to show here.</p>');
         if (SECTION_PAGES.includes(segment) || segment === 'plus-flag') {
           assert.deepEqual([s.lines[0].inBody, s.lines[0].after], [true, 'h3'], 'under the section heading');
         }

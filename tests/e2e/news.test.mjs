@@ -388,7 +388,7 @@ describe('comments page', () => {
         return n === d;
       });
       return lists.flatMap((list) =>
-        [...list.querySelector('ion-list').children].map(
+        [...list.querySelectorAll(':scope > ion-list > .comments-slice > ion-item')].map(
           (item) =>
             item.querySelector('.comment-author').innerText.trim() +
             ': ' +
@@ -448,31 +448,125 @@ describe('comments page', () => {
     assert.equal(await arrow('first_voice'), 'ios-arrow-forward');
     assert.deepEqual(await level(page, 1), []);
 
-    // The first tap may land while the button is still being set up: wait for its state to turn.
-    await toggle(page, 'first_voice').click();
-    await toggle(page, 'first_voice').locator('ion-icon[name="ios-arrow-down"]').waitFor({ timeout: 5000 });
+    // A tap is drawn at the next frame: wait for the toggle's arrow to turn before reading the lists.
+    const tap = async (author, turnsTo) => {
+      await toggle(page, author).click();
+      await toggle(page, author).locator(`ion-icon[name="${turnsTo}"]`).waitFor({ timeout: 5000 });
+    };
+    await tap('first_voice', 'ios-arrow-down');
     assert.equal(await arrow('first_voice'), 'ios-arrow-down');
     assert.deepEqual(await level(page, 1), ['second_voice: A reply', 'fourth_voice: Another reply']);
     assert.equal(await arrow('second_voice'), 'ios-arrow-forward');
     assert.equal(await toggle(page, 'second_voice').innerText(), 'replies (1)');
     assert.equal(await toggle(page, 'fourth_voice').count(), 0);
 
-    await toggle(page, 'second_voice').click();
+    await tap('second_voice', 'ios-arrow-down');
     assert.deepEqual(await level(page, 2), ['third_voice: A reply to the reply']);
     assert.equal(await toggle(page, 'third_voice').count(), 0);
 
-    await toggle(page, 'first_voice').click();
+    await tap('first_voice', 'ios-arrow-forward');
     assert.deepEqual(await level(page, 1), []);
     assert.deepEqual(await level(page, 2), []);
-    await toggle(page, 'first_voice').click();
+    await tap('first_voice', 'ios-arrow-down');
     assert.deepEqual(await level(page, 2), ['third_voice: A reply to the reply'], 'deeper levels as they were left');
 
-    await toggle(page, '[deleted]').click();
+    await tap('[deleted]', 'ios-arrow-down');
     assert.deepEqual(await level(page, 1), [
       'second_voice: A reply',
       'fourth_voice: Another reply',
       'late_voice: Still here under a deleted comment',
     ]);
+  });
+
+  /** A comments answer whose top-level listing holds `children`. */
+  const commentsAnswer = (children) => ({
+    status: 200,
+    type: 'application/json',
+    body: JSON.stringify([
+      { kind: 'Listing', data: { children: [] } },
+      { kind: 'Listing', data: { children } },
+    ]),
+  });
+  const SELF_COMMENTS = '/r/worldnews/comments/s1/ask_what_do_you_read/.json';
+  const record = (id, replies = '', extra = {}) => ({
+    kind: 't1',
+    data: { id, author: `a_${id}`, score: 1, body: `Body ${id}`, created_utc: NOON / 1000 - 60, replies, ...extra },
+  });
+
+  it('opens a chain of 2,000 replies sent as expanded level by level, readable, and says where it stops', async () => {
+    // Written out as text: a tree this deep is past what JSON.stringify can walk.
+    const open = (i) => JSON.stringify(record(`d${i}`, 'REPLIES', { expanded: true })).split('"REPLIES"');
+    let chain = '""';
+    for (let i = 2000; i >= 1; i--) {
+      const [head, tail] = open(i);
+      chain = `${head}${i === 2000 ? '""' : `{"kind":"Listing","data":{"children":[${chain}]}}`}${tail}`;
+    }
+    const empty = '{"kind":"Listing","data":{"children":[]}}';
+    news.answer(SELF_COMMENTS, {
+      status: 200,
+      type: 'application/json',
+      body: `[${empty},{"kind":"Listing","data":{"children":[${chain}]}}]`,
+    });
+    const { page, consoleLines, pageErrors } = await openSelfPost();
+    await page.locator('page-comments .comment-head').first().waitFor();
+    await page.waitForTimeout(300);
+    // The service's flags are not the page's: everything starts closed.
+    assert.equal(await page.locator('page-comments .comment-head').count(), 1);
+    assert.equal(
+      await page.locator('page-comments .replies-toggle ion-icon').getAttribute('name'),
+      'ios-arrow-forward',
+    );
+
+    let drawn = 1;
+    for (;;) {
+      const deepest = page.locator('page-comments .replies-toggle').last();
+      if ((await page.locator('page-comments .replies-too-deep').count()) > 0) break;
+      await deepest.click();
+      drawn += 1;
+      await page.waitForFunction((n) => document.querySelectorAll('page-comments .comment-head').length === n, drawn);
+    }
+    assert.equal(drawn, 40, 'levels drawn');
+    assert.equal(
+      await page.locator('page-comments .replies-too-deep').innerText(),
+      'replies (1) are nested too deep to show here',
+    );
+    // The deepest text keeps a readable width, and the deepest toggle is not covered.
+    const deepest = await page.evaluate(() => {
+      const bodies = document.querySelectorAll('page-comments .comment-body');
+      const toggle = [...document.querySelectorAll('page-comments .replies-toggle')].at(-1).getBoundingClientRect();
+      const hit = document.elementFromPoint(toggle.left + toggle.width / 2, toggle.top + toggle.height / 2);
+      return { width: bodies[bodies.length - 1].getBoundingClientRect().width, hit: !!hit?.closest('.replies-toggle') };
+    });
+    assert.ok(deepest.width >= 250, `the deepest text is ${deepest.width} px wide`);
+    assert.ok(deepest.hit, 'the deepest toggle takes the tap');
+    assert.deepEqual(
+      consoleLines.filter((l) => /call stack|RangeError/.test(l)),
+      [],
+    );
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('draws 5,000 comments with a reply each without holding the page for long', async () => {
+    const children = [];
+    for (let i = 0; i < 5000; i++) {
+      children.push(record(`t${i}`, { kind: 'Listing', data: { children: [record(`r${i}`)] } }));
+    }
+    news.answer(SELF_COMMENTS, commentsAnswer(children));
+    const { page, pageErrors } = await openSelfPost();
+    await page.evaluate(() => {
+      window.__longest = 0;
+      new PerformanceObserver((list) =>
+        list.getEntries().forEach((e) => (window.__longest = Math.max(window.__longest, e.duration))),
+      ).observe({ type: 'longtask' });
+    });
+    await page.waitForFunction(() => document.querySelectorAll('page-comments .comment-head').length === 5000, null, {
+      timeout: 90000,
+    });
+    const longest = await page.evaluate(() => window.__longest);
+    assert.ok(longest < 1000, `the longest task took ${Math.round(longest)} ms`);
+    assert.deepEqual(await texts(page, 'page-comments .comment-body >> nth=4999'), ['Body t4999']);
+    assert.equal(await page.locator('page-comments .replies-toggle').count(), 5000);
+    assert.deepEqual(pageErrors, []);
   });
 
   it('keeps a direction override in an author name or a score inside its own part of the comment head', async () => {

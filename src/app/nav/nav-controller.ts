@@ -1,6 +1,7 @@
 import { ApplicationRef, EnvironmentInjector, Injectable, Injector, NgZone, Type, inject } from '@angular/core';
 import { afterNextPaint, nextTask } from './after-paint';
 import { PageDelegate } from './page-delegate';
+import { PageLanding } from './page-landing';
 import { PageEntry, findByName, findBySegment } from './registry';
 import { CONSOLE_LINES } from '../console-lines';
 
@@ -8,6 +9,7 @@ import { CONSOLE_LINES } from '../console-lines';
 export interface NavStackElement extends HTMLElement {
   delegate?: unknown;
   animation?: unknown;
+  animated?: boolean;
   setRoot(component: unknown, params?: unknown, opts?: unknown): Promise<boolean>;
   push(component: unknown, params?: unknown, opts?: unknown): Promise<boolean>;
   pop(opts?: unknown): Promise<boolean>;
@@ -15,6 +17,17 @@ export interface NavStackElement extends HTMLElement {
   getLength(): Promise<number>;
   getActive(): Promise<unknown>;
   getByIndex(index: number): Promise<unknown>;
+}
+
+/** Pages change without their transition while the system asks for reduced motion. */
+function followReducedMotion(nav: NavStackElement): void {
+  if (typeof matchMedia !== 'function') {
+    return;
+  }
+  const query = matchMedia('(prefers-reduced-motion: reduce)');
+  const follow = () => (nav.animated = !query.matches);
+  follow();
+  query.addEventListener('change', follow);
 }
 
 /** The longest a page transition takes, and then some. */
@@ -67,14 +80,24 @@ export class NavController {
   /** Takes over the stack element, shows the root page, then the page the URL names, if any. */
   async attach(nav: NavStackElement, rootPage: Type<unknown>, injector: Injector): Promise<void> {
     this.nav = nav;
-    nav.delegate = new PageDelegate(this.environmentInjector, injector, this.appRef, this.zone);
-    nav.addEventListener('ionNavWillChange', () => this.running++);
+    const delegate = new PageDelegate(this.environmentInjector, injector, this.appRef, this.zone);
+    nav.delegate = delegate;
+    followReducedMotion(nav);
+    const landing = new PageLanding();
+    nav.addEventListener('ionNavWillChange', () => {
+      this.running++;
+      landing.leaving();
+    });
     nav.addEventListener('ionNavDidChange', () => {
       this.running = Math.max(0, this.running - 1);
       if (this.running === 0) {
         this.idle.splice(0).forEach((resolve) => resolve());
       }
       void this.syncHistoryToStack();
+      void nav.getActive().then((view) => {
+        const host = (view as { element?: HTMLElement } | undefined)?.element;
+        return landing.landed(host, host ? delegate.loadedPage(host) : Promise.resolve(undefined));
+      });
     });
     window.addEventListener('popstate', (event) => void this.onPopState(event.state as HistoryEntry | null));
     await nav.setRoot(rootPage, {}, { animated: false });

@@ -27,6 +27,8 @@ function hasLoadHook(page: unknown): page is PageLoaded {
  */
 export class PageDelegate implements FrameworkDelegate {
   private readonly refs = new WeakMap<HTMLElement, ComponentRef<unknown>>();
+  /** Each page, once its load hook has run and its view shows what the hook set. */
+  private readonly loaded = new WeakMap<HTMLElement, Promise<unknown>>();
 
   constructor(
     private readonly environmentInjector: EnvironmentInjector,
@@ -60,7 +62,7 @@ export class PageDelegate implements FrameworkDelegate {
       if (hasLoadHook(page)) {
         // The hook runs once the page has been shown: its first frame (header, loading view) does
         // not wait for what the hook loads or lays out.
-        void afterNextPaint().then(() =>
+        const hookRun = afterNextPaint().then(() =>
           this.zone.run(() => {
             if (this.refs.get(host) === ref) {
               page.ionViewDidLoad();
@@ -68,11 +70,20 @@ export class PageDelegate implements FrameworkDelegate {
               ref.injector.get(ChangeDetectorRef).markForCheck();
               ref.changeDetectorRef.detectChanges();
             }
+            return page;
           }),
         );
+        this.loaded.set(host, hookRun);
+      } else {
+        this.loaded.set(host, Promise.resolve(page));
       }
       return host;
     });
+  }
+
+  /** The page drawn in `host`, once its load hook has run; undefined for an element that holds no page. */
+  loadedPage(host: HTMLElement): Promise<unknown> {
+    return this.loaded.get(host) ?? Promise.resolve(undefined);
   }
 
   removeViewFromDom(_container: unknown, host: HTMLElement): Promise<void> {

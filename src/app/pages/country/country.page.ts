@@ -5,17 +5,19 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { PageHeader } from '../shared/page-header';
+import { flagAlt } from '../shared/flag-alt';
 import { EntityProfile, FlagDescription } from '../../providers/value-shapes';
 import { HubPage } from '../hub-frame/hub-page';
 import { SectionEntry, SectionParams } from '../hub-frame/section-entry';
 import { HubProfile } from '../hub-frame/hub-profile';
+import { HubFab } from '../hub-frame/hub-fab';
 import { CONSOLE_LINES } from '../../console-lines';
 
 /** The hub page of one country or entity of the catalogue. */
 @Component({
   selector: 'page-country',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonFab, IonFabButton, IonFabList, IonIcon, HubProfile],
+  imports: [PageHeader, IonContent, IonFab, IonFabButton, IonFabList, IonIcon, HubProfile, HubFab],
   templateUrl: './country.page.html',
   styleUrl: '../hub-frame/hub.scss',
 })
@@ -42,6 +44,11 @@ export class CountryPage extends HubPage {
 
   get displayName(): string | undefined {
     return this.country;
+  }
+
+  /** The small flag under the region picture names the country: "Flag of Germany". */
+  protected get flagAlt(): string {
+    return flagAlt(this.country);
   }
 
   protected override profileLoaded(profile: EntityProfile): void {

@@ -3,6 +3,7 @@ import { VelmoraProvider } from '../../providers/velmora.provider';
 import { NavController } from '../../nav/nav-controller';
 import { NavParams } from '../../nav/nav-params';
 import { PageLoaded } from '../../nav/page-delegate';
+import { PageTitle } from '../../nav/page-landing';
 import { TapGate } from '../../nav/tap-gate';
 import { EntityProfile } from '../../providers/value-shapes';
 import { SectionEntry, SectionParams, sectionEntries } from './section-entry';
@@ -13,7 +14,7 @@ import { CONSOLE_LINES } from '../../console-lines';
  * sections, open a section page. Each hub names its record key, display name and the
  * parameters it passes on.
  */
-export abstract class HubPage implements PageLoaded {
+export abstract class HubPage implements PageLoaded, PageTitle {
   readonly navCtrl = inject(NavController);
   readonly navParams = inject(NavParams);
   readonly fact = inject(VelmoraProvider);
@@ -27,6 +28,11 @@ export abstract class HubPage implements PageLoaded {
 
   /** The subject's display name. */
   abstract get displayName(): string | undefined;
+
+  /** The subject's name as stored (the name line shows it in capitals). */
+  get documentTitle(): string | undefined {
+    return this.displayName;
+  }
 
   ionViewDidLoad(): void {
     this.getCountryData(this.velmora);

@@ -16,7 +16,7 @@ import { HubSectionList } from './section-list';
   template: `
     <div class="country-container">
       <div class="country-title">
-        <h5>{{ name | uppercase }}</h5>
+        <h5 data-page-heading>{{ name | uppercase }}</h5>
       </div>
     </div>
     @if (noRecord) {

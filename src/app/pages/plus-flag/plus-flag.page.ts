@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PipesModule } from '../../pipes/pipes.module';
 import { FlagDescription } from '../../providers/value-shapes';
+import { flagAlt } from '../shared/flag-alt';
 import { Block, NoteBox, SectionBody, SectionHeader, SectionPage } from '../section-frame';
 
 /** A country's flag: the large picture, then its description with the note inside the same block. */
@@ -16,6 +17,11 @@ export class PlusFlagPage extends SectionPage<FlagDescription> {
   readonly flagUrl = this.navParams.get<unknown>('flagUrl');
   /** The country's flag description (`description`, `note`). */
   flagIntro?: FlagDescription;
+
+  /** The large flag's text alternative: "Flag of Germany". */
+  protected get flagAlt(): string {
+    return flagAlt(this.country);
+  }
 
   protected override copySection(): void {
     this.flagIntro = this.items;

@@ -7,6 +7,7 @@ import { MapOptions, MapView, NativeMap } from '../../native/map-view';
 import { NavController } from '../../nav/nav-controller';
 import { NavParams } from '../../nav/nav-params';
 import { PageLoaded } from '../../nav/page-delegate';
+import { PageTitle } from '../../nav/page-landing';
 import { CONSOLE_LINES } from '../../console-lines';
 
 /** Camera for a page opened without a position (by its URL): the whole world, seen from above. */
@@ -19,9 +20,11 @@ export const WORLD_CAMERA: MapOptions['camera'] = { target: { lat: 20, lng: 0 },
   templateUrl: './plus-map.page.html',
   styleUrl: './plus-map.page.scss',
 })
-export class PlusMapPage implements PageLoaded {
+export class PlusMapPage implements PageLoaded, PageTitle {
   navCtrl = inject(NavController);
   navParams = inject(NavParams);
+  /** The page has no heading to name it. */
+  readonly documentTitle = 'Map';
 
   /** Decimal degrees, as received; absent when the page is opened by its URL. */
   latitude: number;

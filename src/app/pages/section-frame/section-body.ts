@@ -12,6 +12,7 @@ import { FrameOutlet } from './frame-outlet';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon],
   template: '<ion-icon class="fact-icon" [name]="iconName"></ion-icon>{{ text }}',
+  host: { 'data-page-heading': '' },
 })
 export class SectionHeading {
   @Input() icon: unknown;

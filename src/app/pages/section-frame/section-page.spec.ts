@@ -319,6 +319,15 @@ describe('SectionPage', () => {
     expect(shownText(el.querySelector('.velmora')!)).toBe('\u00a0\u00a0Economy|Note|only a note');
   });
 
+  it.each([
+    [{ title: 'Geography', country: 'Chad' }, 'Geography - Chad'],
+    [{ title: 'Geography', country: 'World' }, 'Geography - World'],
+    [{ title: 'Flag' }, 'Flag'],
+    [{}, ''],
+  ])('names itself in the document title by section and subject: %j', (params, title) => {
+    expect(open(params).page.documentTitle).toBe(title);
+  });
+
   it('renders values of the wrong kind without throwing', () => {
     const wrong = {
       area: { total: { value: [1, 2] }, global_rank: NaN, date: { year: 2017 }, note: { text: 'x' } },

@@ -3,6 +3,7 @@ import { afterNextPaint } from '../../nav/after-paint';
 import { NavController } from '../../nav/nav-controller';
 import { NavParams } from '../../nav/nav-params';
 import { PageLoaded } from '../../nav/page-delegate';
+import { PageTitle } from '../../nav/page-landing';
 import { asText } from '../../pipes/value-kinds';
 import {
   PathKey,
@@ -26,7 +27,7 @@ import {
  * waiting for every block below it.
  */
 @Directive()
-export abstract class SectionPage<S extends object = Record<string, unknown>> implements PageLoaded {
+export abstract class SectionPage<S extends object = Record<string, unknown>> implements PageLoaded, PageTitle {
   readonly navCtrl = inject(NavController);
   readonly navParams = inject(NavParams);
   loadCompleted = false;
@@ -48,6 +49,11 @@ export abstract class SectionPage<S extends object = Record<string, unknown>> im
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.restPending = false));
+  }
+
+  /** The section and its subject: "Geography - Germany". */
+  get documentTitle(): string {
+    return [asText(this.title), asText(this.country)].filter((part) => part.trim()).join(' - ');
   }
 
   ionViewDidLoad(): void {

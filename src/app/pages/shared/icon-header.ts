@@ -17,7 +17,9 @@ import { defineCustomElement as defineIonHeader } from '@ionic/core/components/i
   selector: 'ion-header[pageIconHeader]',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle],
-  template: `<ion-toolbar color="dark"><ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button><ion-button class="comparison-icon" [attr.aria-label]="label ?? null" [attr.aria-hidden]="label ? null : 'true'" [attr.tabindex]="label ? null : '-1'"><ng-content /></ion-button></ion-buttons><ion-title>{{ pageIconHeader }}</ion-title></ion-toolbar>`,
+  template: `<ion-toolbar color="dark"><ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button><ion-button class="comparison-icon" [attr.aria-label]="label ?? null" [attr.aria-hidden]="label ? null : 'true'" [attr.tabindex]="label ? null : '-1'"><ng-content /></ion-button></ion-buttons><ion-title role="heading" aria-level="1">{{ pageIconHeader }}</ion-title></ion-toolbar>`,
+  // The icon button is a tap target of 44 x 44 px, with or without its icon.
+  styles: '.comparison-icon { min-width: 44px; height: 44px; }',
   host: { class: 'ion-no-border' },
 })
 export class IconHeader {

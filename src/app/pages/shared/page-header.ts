@@ -7,14 +7,14 @@ import { defineCustomElement as defineIonHeader } from '@ionic/core/components/i
 
 /**
  * `<ion-header pageHeader heading="World"></ion-header>`: header without border, a dark bar with the
- * back button and the title, if any. Sits on the ion-header element itself. The input is not named
+ * back button and the title, if any, which is the page's heading for assistive technology. Sits on the ion-header element itself. The input is not named
  * `title`: a static `title="…"` would also land on the element as a DOM tooltip.
  */
 @Component({
   selector: 'ion-header[pageHeader]',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonToolbar, IonButtons, IonBackButton, IonTitle],
-  template: `<ion-toolbar color="dark"><ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>@if (heading) {<ion-title>{{ heading }}</ion-title>}</ion-toolbar>`,
+  template: `<ion-toolbar color="dark"><ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>@if (heading) {<ion-title role="heading" aria-level="1">{{ heading }}</ion-title>}</ion-toolbar>`,
   host: { class: 'ion-no-border' },
 })
 export class PageHeader {
