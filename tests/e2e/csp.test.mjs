@@ -66,7 +66,7 @@ describe('content security policy', () => {
     );
   });
 
-  it('refuses the outside picture of a data text, and the app still works', async () => {
+  it('lets no outside picture of a data text be fetched, and the app still works', async () => {
     const picture = `http://127.0.0.1:${outside.address().port}/tracker.gif`;
     const file = JSON.parse(
       (await readFile(new URL('./fixtures/velmora-small.json', import.meta.url), 'utf8')).replace(/^\uFEFF/, ''),
@@ -82,11 +82,11 @@ describe('content security policy', () => {
     };
     const { page, pageErrors } = await openWorldHub(env, { routes, init });
     await openFromHub(page, 'Introduction', 'page-int');
-    // The sanitiser keeps the picture; the policy refuses to fetch it.
-    const img = page.locator('page-int .big-box img');
-    assert.equal(await img.getAttribute('src'), picture);
-    await page.waitForFunction(() => window.__refused.length > 0);
-    assert.deepEqual(await page.evaluate(() => window.__refused), [picture]);
+    // A data text draws no picture, so there is nothing to fetch and nothing for the policy to refuse.
+    await page.locator('page-int .big-box').first().waitFor();
+    assert.equal(await page.locator('page-int .big-box img').count(), 0);
+    await page.waitForTimeout(300);
+    assert.deepEqual(await page.evaluate(() => window.__refused), []);
     assert.deepEqual(outsideRequests, []);
     assert.match(await page.locator('page-int .big-box').innerText(), /Before the picture\.\s*After it\./);
     assert.deepEqual(pageErrors, []);

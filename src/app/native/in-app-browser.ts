@@ -1,9 +1,11 @@
 import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { CONSOLE_LINES } from '../console-lines';
+import { TapGate, afterDoubleTap } from '../nav/tap-gate';
 import { failureReason } from '../providers/failure-reason';
 
 /** Shows a web address in a browser view above the app, never inside the app's own web view. */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorInAppBrowser() })
 export abstract class InAppBrowser {
   abstract open(url: string): Promise<void>;
 }
@@ -33,6 +35,19 @@ export async function openWebAddress(browser: InAppBrowser, url: unknown): Promi
   }
   await browser.open(url).catch((err: unknown) => console.log(failureReason(err)));
   return true;
+}
+
+/**
+ * `openWebAddress` for a tap, one opening at a time through `gate`. The browser covers the app once it is
+ * shown; where it opens beside the app (a new window of a desktop browser), the second tap of a double tap
+ * still counts as this one.
+ */
+export function openWebAddressOnce(gate: TapGate, browser: InAppBrowser, url: unknown): void {
+  gate.run(async () => {
+    if (await openWebAddress(browser, url)) {
+      await afterDoubleTap();
+    }
+  });
 }
 
 /** Backed by the Capacitor plugin; in a browser it opens a new window. */

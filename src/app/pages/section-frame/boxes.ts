@@ -1,7 +1,7 @@
 import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 import { textFormat } from '../../pipes/text-format.pipe';
 import { asText } from '../../pipes/value-kinds';
-import { paragraphHtml } from './paragraph-text';
+import { DataTextLinks, paragraphHtml } from './paragraph-text';
 
 /** `<div frameBlock heading="Area">…content…</div>` → `div.big-box > h5 + content`. */
 @Component({
@@ -46,13 +46,14 @@ export type NoteFormat = 'stored' | 'textFormat' | 'paragraph';
 @Component({
   selector: 'div[frameNote]',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<h6>{{ label }}</h6>@if (hasText) {@if (format === 'paragraph') {<p [innerHTML]="html"></p>} @else {<p>{{ plain }}</p>}}<ng-content />`,
+  template: `<h6>{{ label }}</h6>@if (hasText) {@if (format === 'paragraph') {<p [innerHTML]="html" (click)="links.tapped($event)"></p>} @else {<p>{{ plain }}</p>}}<ng-content />`,
   host: { class: 'note-box' },
 })
 export class NoteBox {
   @Input() label = 'note';
   @Input() format: NoteFormat = 'stored';
   hasText = false;
+  protected readonly links = new DataTextLinks();
   private value: unknown;
 
   @Input() set text(value: unknown) {

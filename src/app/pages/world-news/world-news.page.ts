@@ -8,10 +8,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { InAppBrowser, openWebAddress } from '../../native/in-app-browser';
+import { InAppBrowser, openWebAddressOnce } from '../../native/in-app-browser';
 import { NavController } from '../../nav/nav-controller';
 import { PageLoaded } from '../../nav/page-delegate';
-import { TapGate, afterDoubleTap } from '../../nav/tap-gate';
+import { TapGate } from '../../nav/tap-gate';
 import { NewsTextPipe, newsText } from '../../pipes/news-text.pipe';
 import { PipesModule } from '../../pipes/pipes.module';
 import { LongDatePipe, TimeAgoPipe } from '../../pipes/unix-time';
@@ -130,16 +130,9 @@ export class WorldNewsPage implements PageLoaded {
     this.taps.run(() => this.navCtrl.push('CommentsPage', { post }));
   }
 
-  /**
-   * Opens http and https links only. The browser covers the app once it is shown; where it opens beside
-   * the app (a new window of a desktop browser), a second tap of a double tap still counts as this one.
-   */
+  /** Opens http and https links only. */
   goToPost(post: NewsPost): void {
-    this.taps.run(async () => {
-      if (await openWebAddress(this.iab, post.url)) {
-        await afterDoubleTap();
-      }
-    });
+    openWebAddressOnce(this.taps, this.iab, post.url);
   }
 
   private fail(err: unknown): void {
