@@ -351,17 +351,24 @@ describe('keyboard and touch', () => {
       const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
       return (hi + 0.05) / (lo + 0.05);
     };
-    /** Focuses `target` by keyboard, then compares the pixel of the ring with the pixel just inside it. */
-    const ringContrast = async (page, target, ringed) => {
+    /**
+     * Focuses `target` by keyboard, then reads the row of pixels across the left edge of `ringed` at its middle,
+     * from `before` px outside it to `width` px on. Returns the pixel at an offset from that start.
+     */
+    const edgePixels = async (page, target, ringed, before = 0, width = 8) => {
       await page.keyboard.press('Shift');
       await page.locator(target).first().focus();
       await page.waitForTimeout(300);
       const box = await page.locator(ringed).first().boundingBox();
-      const x = Math.round(box.x);
-      const y = Math.round(box.y + box.height / 2);
-      const png = await page.screenshot({ clip: { x, y, width: 8, height: 1 } });
-      const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
-      const px = (i) => [...data.subarray(i * info.channels, i * info.channels + 3)];
+      const clip = { x: Math.round(box.x) - before, y: Math.round(box.y + box.height / 2), width, height: 1 };
+      const { data, info } = await sharp(await page.screenshot({ clip }))
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      return (i) => [...data.subarray(i * info.channels, i * info.channels + 3)];
+    };
+    /** A ring inside the element: its pixel against the one just inside it. */
+    const ringContrast = async (page, target, ringed) => {
+      const px = await edgePixels(page, target, ringed);
       return contrast(px(1), px(5));
     };
     const cases = [
@@ -388,14 +395,8 @@ describe('keyboard and touch', () => {
 
     // The floating button's ring lies outside it, two-toned: white against the button, dark against the page.
     const hub = await env.openPage('/country');
-    await hub.page.keyboard.press('Shift');
-    await hub.page.locator('page-country ion-fab > ion-fab-button button').focus();
-    await hub.page.waitForTimeout(300);
-    const fab = await hub.page.locator('page-country ion-fab > ion-fab-button').boundingBox();
-    const x = Math.round(fab.x) - 8;
-    const png = await hub.page.screenshot({ clip: { x, y: Math.round(fab.y + fab.height / 2), width: 16, height: 1 } });
-    const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
-    const px = (i) => [...data.subarray(i * info.channels, i * info.channels + 3)];
+    const fab = 'page-country ion-fab > ion-fab-button';
+    const px = await edgePixels(hub.page, `${fab} button`, fab, 8, 16);
     // From the left: the page, the dark ring, the white ring, the button.
     seen['floating button'] = contrast(px(1), px(5)) >= 3 && contrast(px(7), px(12)) >= 3;
 

@@ -66,6 +66,11 @@ export class GeoPage extends sectionPage<GeographySection, GeographyKey>() {
     return `${asText(at(border, 'country'))}${length}${last ? '' : ', '}`;
   }
 
+  /** A natural hazard: its description, then its type in brackets. */
+  protected hazardText(hazard: unknown): string {
+    return `${textFormat(at(hazard, 'description'))} (${asText(at(hazard, 'type'))})`;
+  }
+
   /** A neighbour's note line. */
   protected borderNote(border: BorderCountry): string {
     return `note : ${textFormat(at(border, 'note'))}`;

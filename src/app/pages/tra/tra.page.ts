@@ -105,6 +105,31 @@ export class TraPage extends sectionPage<TransportationSection, TransportationKe
     ];
   }
 
+  /** A pipeline type: its name, a blank, then its length in bold ("1,234 km"). */
+  protected pipelinePieces(pipeline: unknown): Piece[] {
+    return [
+      { text: `${asText(at(pipeline, 'type'))} ` },
+      ...(guard(pipeline, 'length') ? [{ text: `${localeNumber(this.lengthOf(pipeline))} km`, bold: true }] : []),
+    ];
+  }
+
+  /** A ship type of the merchant marine: its name, then its count in bold. */
+  protected fleetPieces(ships: unknown): Piece[] {
+    return [
+      { text: asText(at(ships, 'type')) },
+      ...(guard(ships, 'count') ? [{ text: ` ${localeNumber(at(ships, 'count'))}`, bold: true }] : []),
+    ];
+  }
+
+  /** A container port: its place, then its TEUs in bold brackets. */
+  protected portPieces(port: unknown): Piece[] {
+    const teus = at(port, 'twenty_foot_equivalent_units');
+    return [
+      { text: asText(at(port, 'place')) },
+      ...(guard(teus) ? [{ text: ` (${localeNumber(teus)})`, bold: true }] : []),
+    ];
+  }
+
   /** A road surface's line: "1,234 km ", then its note in bold and brackets. */
   protected surfacePieces(surface: 'paved' | 'unpaved'): Piece[] {
     const road = this.roadways?.[surface];
