@@ -28,8 +28,8 @@ async function burst(page, steps, gapMs) {
         let i = 0;
         const next = () => {
           if (i === steps.length) return done();
-          if (steps[i++] === 'b') history.back();
-          else history.forward();
+          if (steps[i++] === 'b') window.history.back();
+          else window.history.forward();
           setTimeout(next, gap);
         };
         next();
@@ -43,7 +43,10 @@ async function burst(page, steps, gapMs) {
 /** The stack, the address and the history entry as one record. */
 async function state(page) {
   const tags = await stackTags(page);
-  const { path, depth } = await page.evaluate(() => ({ path: location.pathname, depth: history.state?.navDepth }));
+  const { path, depth } = await page.evaluate(() => ({
+    path: location.pathname,
+    depth: window.history.state?.navDepth,
+  }));
   return { tags, path, depth };
 }
 
@@ -55,7 +58,7 @@ async function assertAgree(page, label) {
   assert.equal(depth, tags.length - 1, `${label}: the history entry is the top page's`);
   // Back steps pop one page each, down to the home page.
   for (let n = tags.length - 1; n > 0; n--) {
-    await page.evaluate(() => history.back());
+    await page.evaluate(() => window.history.back());
     await page.waitForTimeout(400);
     await settle(page);
     const now = await state(page);
@@ -63,7 +66,7 @@ async function assertAgree(page, label) {
     assert.equal(now.path, pathOf(now.tags.at(-1)), label);
   }
   // One more leaves the app (asked after the call returns, as the page goes with it).
-  await page.evaluate(() => void setTimeout(() => history.back(), 0));
+  await page.evaluate(() => void setTimeout(() => window.history.back(), 0));
   await page.waitForURL((url) => !url.href.startsWith(env.url), { timeout: 5000 });
 }
 
