@@ -75,11 +75,24 @@ describe('navigation while the next page code is loading', () => {
     }
   });
 
-  it('opens one page for two different hub rows tapped one right after the other', async () => {
-    const { page } = await openHub();
-    await introductionRow(page).click();
-    await page.locator('page-country .facts-list', { hasText: 'People & Society' }).click();
-    await afterLateCode(page);
-    assert.deepEqual(await stackTags(page), ['page-home', 'page-search', 'page-country', 'page-int']);
+  it('opens one page for two different rows tapped one right after the other', async () => {
+    const hub = await openHub();
+    await introductionRow(hub.page).click();
+    await hub.page.locator('page-country .facts-list', { hasText: 'People & Society' }).click();
+    await afterLateCode(hub.page);
+    assert.deepEqual(await stackTags(hub.page), ['page-home', 'page-search', 'page-country', 'page-int'], 'hub rows');
+
+    const search = await env.openPage('/', small);
+    await search.page.locator('page-home .text-countries').click();
+    await waitForTop(search.page, 'page-search');
+    await searchFor(search.page, 'Al');
+    await slowChunks(search.context);
+    const row = (name) => search.page.locator('page-search .search-row', { hasText: new RegExp(`^\\s*${name}\\s*$`) });
+    await row('Albania').click();
+    await row('Algeria').click();
+    await afterLateCode(search.page);
+    assert.deepEqual(await stackTags(search.page), ['page-home', 'page-search', 'page-country'], 'search rows');
+    const title = await topPage(search.page).locator('img.flag').getAttribute('alt');
+    assert.match(title, /albania/i, 'the first tapped row opens');
   });
 });

@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { debounceTime } from 'rxjs';
 import { NavController } from '../../nav/nav-controller';
+import { TapGate } from '../../nav/tap-gate';
 import { LoadingView } from '../shared/loading-view';
 import { PageLoaded } from '../../nav/page-delegate';
 import { CountriesProvider } from '../../providers/countries.provider';
@@ -82,8 +83,16 @@ export class SearchPage implements PageLoaded {
     this.countries = this.dataService.filterItems(this.searchTerm);
   }
 
-  viewCountry(entry: CountryEntry): void {
-    void this.navCtrl.push('CountryPage', entry);
+  /** Row taps: one opening at a time. */
+  private readonly taps = new TapGate();
+
+  viewCountry(entry: CountryEntry): Promise<void> {
+    return this.navCtrl.push('CountryPage', entry);
+  }
+
+  /** A tap on a row. */
+  protected tapCountry(entry: CountryEntry): void {
+    this.taps.run(() => this.viewCountry(entry));
   }
 
   /** The list was hidden while another page was on top; measure it again. */

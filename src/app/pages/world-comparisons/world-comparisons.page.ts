@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { NavController } from '../../nav/nav-controller';
+import { TapGate } from '../../nav/tap-gate';
 import { NavParams } from '../../nav/nav-params';
 import { PageLoaded } from '../../nav/page-delegate';
 import { ComparisonEntry } from '../../providers/comparison-entry';
@@ -48,8 +49,16 @@ export class WorldComparisonsPage implements PageLoaded {
     this.comparisons = this.data.filterItems('');
   }
 
-  viewComparison(entry: ComparisonEntry): void {
-    void this.navCtrl.push('WorldCompDtPage', entry);
+  /** Row taps: one opening at a time. */
+  private readonly taps = new TapGate();
+
+  viewComparison(entry: ComparisonEntry): Promise<void> {
+    return this.navCtrl.push('WorldCompDtPage', entry);
+  }
+
+  /** A tap on a row. */
+  protected tapComparison(entry: ComparisonEntry): void {
+    this.taps.run(() => this.viewComparison(entry));
   }
 
   /** The list was hidden while another page was on top; measure it again. */
