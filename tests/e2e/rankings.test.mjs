@@ -4,7 +4,6 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { setUp, stackTags, texts, topPage, waitForConsole, waitForTop } from './harness.mjs';
-import { grouped } from './sections.mjs';
 import LINES from '../../src/app/console-lines.json' with { type: 'json' };
 
 const COMPARE = new URL('../../src/assets/json/compare/', import.meta.url);
@@ -73,14 +72,41 @@ function table(page) {
 const waitForLines = (page) =>
   page.waitForFunction(() => document.querySelector('page-world-comp-dt .rank-line, page-world-comp-dt .load-failed'));
 
-const expectedLines = (rows) =>
-  rows.map((r) => [
-    String(r.rank),
-    r.flag,
-    r.country,
-    typeof r.value === 'number' ? grouped(r.value) : r.value,
-    r.date ? String(r.date) : null,
-  ]);
+/** A file's rows as the lines show them with the value's group separators taken out (the file's own digits). */
+const plainLines = (rows) =>
+  rows.map((r) => [String(r.rank), r.flag, r.country, String(r.value), r.date ? String(r.date) : null]);
+const ungrouped = (lines) =>
+  lines.map(([rank, flag, country, value, date]) => [rank, flag, country, value.replaceAll(',', ''), date]);
+
+/** The first and last line of each table as a person reads them: grouped values, bare dates. */
+const PINNED = {
+  Area: [
+    ['1', 'assets/imgs/flag_s/RU.png', 'Russia', '17,125,190', null],
+    ['221', 'assets/imgs/flag_s/VA.png', 'Holy See (Vatican City)', '0.44', null],
+  ],
+  Population: [
+    ['1', 'assets/imgs/flag_s/IN.png', 'India', '1,463,865,525', '2025-07-01'],
+    ['215', 'assets/imgs/flag_s/TV.png', 'Tuvalu', '9,492', '2025-07-01'],
+  ],
+  'GDP (purchasing power parity)': [
+    ['1', 'assets/imgs/flag_s/CN.png', 'China', '38,190,084,585,498', '2024'],
+    ['202', 'assets/imgs/flag_s/TV.png', 'Tuvalu', '60,378,319', '2023'],
+  ],
+  'Public debt': [
+    ['1', 'assets/imgs/flag_s/SG.png', 'Singapore', '167.8', '2024'],
+    ['76', 'assets/imgs/flag_s/AE.png', 'United Arab Emirates', '1.8', '2013'],
+  ],
+  'Military expenditures': [
+    ['1', 'assets/imgs/flag_s/UA.png', 'Ukraine', '34.48', '2024'],
+    ['160', 'assets/imgs/flag_s/HT.png', 'Haiti', '0.07', '2024'],
+  ],
+};
+
+/** The lines show every row of the title's file, in order, the first and last exactly as pinned. */
+async function assertLines(lines, title) {
+  assert.deepEqual(ungrouped(lines), plainLines(await shippedRows(FILES[title])), title);
+  assert.deepEqual([lines[0], lines.at(-1)], PINNED[title], title);
+}
 
 describe('comparisons page', () => {
   it('opened by its URL lists the twelve titles in catalogue order, with no header icon and no spinner', async () => {
@@ -105,7 +131,7 @@ describe('comparisons page', () => {
     assert.equal(shown.bar, 'Economy');
     assert.equal(shown.heading, 'Public debt');
     assert.equal(shown.unit, '(unit : % OF GDP)');
-    assert.deepEqual(shown.lines, expectedLines(await shippedRows('eco11_debt.json')));
+    await assertLines(shown.lines, 'Public debt');
     assert.equal(shown.loading, false);
     assert.deepEqual(pageErrors, []);
   });
@@ -118,7 +144,7 @@ describe('comparisons page', () => {
       const shown = await table(page);
       assert.equal(shown.heading, title);
       assert.equal(shown.failed, null, title);
-      if (FILES[title]) assert.deepEqual(shown.lines, expectedLines(await shippedRows(FILES[title])), title);
+      if (FILES[title]) await assertLines(shown.lines, title);
       assert.ok(shown.lines.length > 50, `${title}: ${shown.lines.length} lines`);
       if (title === 'Area') assert.ok(shown.lines.every((l) => l[4] === null));
       await topPage(page).locator('ion-back-button').click();

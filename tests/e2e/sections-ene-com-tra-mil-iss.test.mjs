@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { openCountryHub, openWorldHub, setUp, settle, stackTags, topPage, waitForTop } from './harness.mjs';
-import { SHIPPED, blockTexts, expected, grouped, memberAt, monthYear, openFromHub, sectionPage } from './sections.mjs';
+import { SHIPPED, blockTexts, expected, memberAt, openFromHub, sectionPage } from './sections.mjs';
 
 const CMP = 'country comparison to the world';
 
@@ -125,6 +125,13 @@ async function richestCountry() {
   return { name, flag, key, data: SHIPPED.countries[key].data };
 }
 
+/** The comparison boxes of the communications page of the richest country: dated by month and year. */
+const COMMUNICATIONS_BOXES = {
+  'Telephones - fixed lines': `${CMP} 20 (December 2024 est.)`,
+  'Telephones - mobile cellular': `${CMP} 35 (December 2024 est.)`,
+  'Internet users': `${CMP} 29 (July 2023 est.)`,
+};
+
 let env;
 before(async () => {
   env = await setUp();
@@ -134,6 +141,7 @@ after(() => env.close());
 describe('energy, communications, transportation, military and transnational issues pages', () => {
   it('a country found through search: its hub opens each of the five sections it carries, ranks and dates shown', async () => {
     const country = await richestCountry();
+    assert.equal(country.name, 'Algeria');
     const { page, pageErrors } = await openCountryHub(env, country.name);
     await page.waitForSelector('page-country .list-container');
     const carried = PAGES.filter((p) => country.data[p.key]);
@@ -153,44 +161,45 @@ describe('energy, communications, transportation, military and transnational iss
       // Every ranked figure shows its rank in its block; the energy and transport dates with " est.",
       // the communications dates by month and year, the military rank alone.
       const byHeading = await blockTexts(page, spec.tag);
-      for (const [heading, figure] of rankedFigures(spec, section)) {
-        const date =
-          spec.key === 'communications' ? monthYear(figure.date) : figure.date?.length === 10 ? null : figure.date;
+      const ranked = rankedFigures(spec, section);
+      if (spec.key === 'communications') {
+        assert.deepEqual(
+          ranked.map(([heading]) => heading),
+          Object.keys(COMMUNICATIONS_BOXES),
+        );
+      }
+      for (const [heading, figure] of ranked) {
         const box =
-          spec.key === 'military_and_security'
-            ? `${CMP} ${figure.global_rank}`
-            : `${CMP} ${figure.global_rank} (${date} est.)`;
-        if (date !== null) assert.ok(byHeading[heading].includes(expected(box)), `${heading}: ${byHeading[heading]}`);
+          spec.key === 'communications'
+            ? COMMUNICATIONS_BOXES[heading]
+            : spec.key === 'military_and_security'
+              ? `${CMP} ${figure.global_rank}`
+              : figure.date?.length === 10
+                ? null
+                : `${CMP} ${figure.global_rank} (${figure.date} est.)`;
+        if (box !== null) assert.ok(byHeading[heading].includes(expected(box)), `${heading}: ${byHeading[heading]}`);
       }
       if (spec.key === 'military_and_security') {
-        const rows = section.expenditures.annual_values.map((v) => `${v.value}% of GDP (${v.date})`).join(' ');
         assert.equal(
           byHeading['Military expenditures'],
-          expected(`Military expenditures ${rows} ${CMP} ${section.expenditures.global_rank}`),
+          expected(`Military expenditures 7.97% of GDP (2024) 7.39% of GDP (2023) 4.06% of GDP (2022) ${CMP} 3`),
         );
       }
       // Refugees by country of origin: each group's count and origin, "; " between groups, then the bare date.
       const refugees = section.refugees_and_iternally_displaced_persons?.refugees;
       if (spec.key === 'transnational_issues' && refugees) {
         assert.ok(refugees.by_country.length >= 2 && refugees.by_country.every((g) => g.country_of_origin));
-        const groups = refugees.by_country.map((g) => `${grouped(g.people)} (${g.country_of_origin})`).join('; ');
         assert.ok(
           byHeading['Refugees and iternally displaced persons'].includes(
-            expected(`refugees (country of origin) ${groups} (${refugees.date})`),
+            expected(
+              'refugees (country of origin) 173,600 (Western Sahara); 5,867 (Syria); 281 (Mali); 223 (Sudan); ' +
+                '157 (State of Palestine) (2025)',
+            ),
           ),
           byHeading['Refugees and iternally displaced persons'],
         );
-      }
-      if (
-        spec.key === 'transnational_issues' &&
-        section.refugees_and_iternally_displaced_persons?.internally_displaced_persons
-      ) {
-        const idps = section.refugees_and_iternally_displaced_persons.internally_displaced_persons;
-        assert.ok(
-          byHeading['Refugees and iternally displaced persons'].includes(
-            expected(`IDPs ${grouped(idps.people)} (${idps.date})`),
-          ),
-        );
+        // The record carries no displaced persons: no IDPs line.
+        assert.ok(!byHeading['Refugees and iternally displaced persons'].includes('idps'));
       }
       await topPage(page).locator('ion-back-button').click();
       await waitForTop(page, 'page-country');
@@ -234,29 +243,33 @@ describe('energy, communications, transportation, military and transnational iss
         }
         case 'transportation': {
           // The register's world counts, and the note saying what they are.
-          const total = section.air_transport.airports.total.airports;
-          assert.equal(byHeading['Airports'], expected(`Airports ${grouped(total)}`));
+          assert.equal(byHeading['Airports'], expected('Airports 49,252'));
           assert.match(byHeading['Note'], /crowd-maintained register/);
           // The world record carries heliports, railways and the fleet by type: each must show.
           const h = section.air_transport?.heliports;
           assert.ok(h?.total, 'the world record carries heliports');
-          assert.equal(byHeading['Heliports'], expected(`Heliports ${grouped(h.total)} (${h.date} est.)`));
+          assert.equal(byHeading['Heliports'], expected('Heliports 23,143 (2026 est.)'));
           assert.ok(section.railways?.total, 'the world record carries railways');
-          assert.ok(
-            byHeading['Railways'].startsWith(expected(`Railways total ${grouped(section.railways.total.length)} km`)),
-          );
+          assert.ok(byHeading['Railways'].startsWith(expected('Railways total 1,148,186 km')));
           const m = section.merchant_marine;
           assert.ok(m?.by_type?.length, 'the world record carries the merchant marine by type');
-          const types = m.by_type.map((t) => `${t.type} ${grouped(t.count)}`).join(', ');
           assert.equal(
             byHeading['Merchant marine'],
-            expected(`Merchant marine total ${grouped(m.total)} by type ${types}`),
+            expected(
+              'Merchant marine total 91,557 by type bulk carrier 10,872, container ship 5,137, general cargo 19,160, ' +
+                'oil tanker 9,995, other 46,396',
+            ),
           );
           break;
         }
         case 'military_and_security': {
-          const rows = section.expenditures.annual_values.map((v) => `${v.value}% of GDP (${v.date})`).join(' ');
-          assert.equal(byHeading['Military expenditures'], expected(`Military expenditures ${rows}`));
+          assert.equal(
+            byHeading['Military expenditures'],
+            expected(
+              'Military expenditures 2.47% of GDP (2024) 2.31% of GDP (2023) 2.22% of GDP (2022) 2.17% of GDP (2021) ' +
+                '2.31% of GDP (2020)',
+            ),
+          );
           break;
         }
         case 'transnational_issues': {

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openCountryHub, openWorldHub, setUp, settle, stackTags, texts, topPage, waitForTop } from './harness.mjs';
-import { SHIPPED, blockTexts, expected, grouped, longDay, memberAt, openFromHub, sectionPage } from './sections.mjs';
+import { SHIPPED, blockTexts, expected, memberAt, openFromHub, sectionPage } from './sections.mjs';
 
 const CMP = 'country comparison to the world';
 
@@ -146,19 +146,21 @@ describe('government and economy section pages', () => {
     assert.deepEqual(shown.blocks, shownHeadings(ECONOMY, economy));
     const byEco = await blockTexts(page, 'page-eco');
     // A series dated by day: every row with its day in words, then the plain comparison box.
-    const reserves = economy.reserves_of_foreign_exchange_and_gold;
-    const days = reserves.annual_values.map((v) => `(${longDay(v.date)} est.)`.toLowerCase());
-    for (const day of days) assert.ok(byEco['Reserves of foreign exchange and gold'].includes(day), day);
-    assert.ok(byEco['Reserves of foreign exchange and gold'].endsWith(`${CMP} ${reserves.global_rank}`));
+    assert.equal(
+      byEco['Reserves of foreign exchange and gold'],
+      expected(
+        'Reserves of foreign exchange and gold $ 1.55 billion (31 December 2024 est.) $ 1.05 billion (31 December 2023 est.) ' +
+          `$ 1.01 billion (31 December 2022 est.) ${CMP} 134`,
+      ),
+    );
     // A ranked figure with a dated comparison box.
     const total = economy.labor_force.total_size;
     assert.ok(byEco['Labor force'].endsWith(expected(`${CMP} ${total.global_rank} (${total.date} est.)`)));
     // Exchange rates in the device's locale with the bare date suffix.
-    const rates = economy.exchange_rates;
     assert.equal(
       byEco['Exchange rates'],
       expected(
-        `Exchange rates ${rates.note} ${rates.annual_values.map((v) => `${grouped(v.value)} (${v.date})`).join(' ')}`,
+        'Exchange rates Central African CFA franc (XAF) per US dollar 581.928 (2025) 606.345 (2024) 606.57 (2023)',
       ),
     );
     await assertNoPlaceholder(page, 'page-eco');

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { back, openCountryHub, openWorldHub, setUp, settle, stackTags, topPage } from './harness.mjs';
-import { SHIPPED, assertSection, blockTexts, collapse, grouped, openFromHub } from './sections.mjs';
+import { SHIPPED, assertSection, blockTexts, collapse, openFromHub } from './sections.mjs';
 
 const WORLD = SHIPPED.countries.world.data;
 const CHAD = SHIPPED.countries.chad.data;
@@ -51,8 +51,7 @@ describe('introduction and geography section pages', () => {
         `Location ${g.location}`,
         `Geographic Coordinates latitude ${angle(g.geographic_coordinates.latitude)} longitude ${angle(g.geographic_coordinates.longitude)}`,
         `Map references ${g.map_references}`,
-        `Area total ${grouped(g.area.total.value)} sq km land ${grouped(g.area.land.value)} sq km water ${grouped(g.area.water.value)} sq km ` +
-          `country comparison to the world ${g.area.global_rank} (${g.area.date})`,
+        'Area total 1,284,000 sq km land 1,259,200 sq km water 24,800 sq km country comparison to the world 22 (2023)',
         // Border countries without lengths: the names alone, as a plain list (no " : " and " km" around no number).
         `Land boundaries border countries Cameroon, Central African Republic, Libya, Niger, Nigeria, Sudan ` +
           `note ${g.land_boundaries.note}`,
@@ -105,10 +104,7 @@ describe('introduction and geography section pages', () => {
     const g = WORLD.geography;
     const byHeading = Object.fromEntries((await blockList(page, 'page-geo')).map((t) => [t.split(' ')[0], t]));
     assert.equal(byHeading.coastline, collapse(`Coastline 356,000 km note ${g.coastline.note}`).toLowerCase());
-    assert.equal(
-      byHeading.irrigated,
-      collapse(`Irrigated land ${grouped(g.irrigated_land.value)} sq km (${g.irrigated_land.date} est)`).toLowerCase(),
-    );
+    assert.equal(byHeading.irrigated, 'irrigated land 3,242,917 sq km (2012 est)');
     assert.equal(
       byHeading.natural,
       collapse(

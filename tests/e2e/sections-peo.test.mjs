@@ -1,16 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { back, openCountryHub, openWorldHub, setUp, stackTags, waitForTop } from './harness.mjs';
-import {
-  SHIPPED,
-  assertSection,
-  blockTexts,
-  expected,
-  grouped,
-  monthYear,
-  openFromHub,
-  sectionPage,
-} from './sections.mjs';
+import { SHIPPED, assertSection, blockTexts, expected, openFromHub, sectionPage } from './sections.mjs';
 
 const WORLD = SHIPPED.countries.world.data.people;
 const CHAD = SHIPPED.countries.chad.data.people;
@@ -85,9 +76,7 @@ describe('people and society section page', () => {
     const byHeading = await blockTexts(page, 'page-peo');
     assert.equal(
       byHeading['Population'],
-      expected(
-        `Population total ${grouped(p.population.total)} country comparison to the world ${p.population.global_rank} (${monthYear(p.population.date)} est.)`,
-      ),
+      expected('Population total 21,003,705 country comparison to the world 63 (July 2025 est.)'),
     );
     const r = p.dependency_ratios.ratios;
     assert.equal(
@@ -162,7 +151,7 @@ describe('people and society section page', () => {
           `(${WORLD.dependency_ratios.date} est.)`,
       ),
     );
-    assert.equal(byHeading['Population'], expected(`Population total ${grouped(WORLD.population.total)}`));
+    assert.equal(byHeading['Population'], expected('Population total 8,215,424,893'));
     assert.equal(
       byHeading['Life expectancy at birth'],
       expected(
@@ -175,8 +164,7 @@ describe('people and society section page', () => {
       byHeading['HIV / AIDS'],
       expected(
         `HIV / AIDS adult prevalence rate ${WORLD.hiv_aids.adult_prevalence_rate.percent_of_adults}% ` +
-          `people living with HIV / AIDS ${grouped(WORLD.hiv_aids.people_living_with_hiv_aids.total)} ` +
-          `deaths ${grouped(WORLD.hiv_aids.deaths.total)}`,
+          'people living with HIV / AIDS 36,700,000 deaths 1,000,000',
       ),
     );
     assert.deepEqual(pageErrors, []);

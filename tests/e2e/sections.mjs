@@ -9,13 +9,6 @@ export const SHIPPED = JSON.parse(
   (await readFile(new URL('../../src/assets/json/velmora.json', import.meta.url), 'utf8')).replace(/^\uFEFF/, ''),
 );
 
-const MONTHS = 'January February March April May June July August September October November December'.split(' ');
-/** An ISO day as the pages date a figure: "2017-12-31" → "December 2017". */
-export const monthYear = (day) => `${MONTHS[Number(day.slice(5, 7)) - 1]} ${day.slice(0, 4)}`;
-/** An ISO day as the pages date a day: "2017-12-31" → "31 December 2017". */
-export const longDay = (day) => `${Number(day.slice(8, 10))} ${monthYear(day)}`;
-
-export const grouped = (n) => n.toLocaleString('en-US', { maximumFractionDigits: 3 });
 export const collapse = (s) => s.replace(/\s+/g, ' ').trim();
 /** A text in the form `blockTexts` gives: whitespace collapsed, in lower case. */
 export const expected = (text) => collapse(text).toLowerCase();

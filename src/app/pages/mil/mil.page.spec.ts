@@ -33,9 +33,9 @@ describe('MilPage', () => {
   });
 
   it('shows a world record fixture (first data edition): the expenditures alone, newest first, each as stored', () => {
-    const rows = WORLD_MILITARY.expenditures.annual_values.map((v) => `${v.value}% of GDP (${v.date})`);
-    expect(rows[3]).toBe('2.3% of GDP (2013)');
-    expect(page.texts(WORLD_MILITARY)).toEqual([['Military expenditures', ...rows].join('|')]);
+    expect(page.texts(WORLD_MILITARY)).toEqual([
+      'Military expenditures|2.22% of GDP (2016)|2.27% of GDP (2015)|2.26% of GDP (2014)|2.3% of GDP (2013)|2.36% of GDP (2012)',
+    ]);
   });
 
   // name, section object, block heading, the block's shown text (null: hidden)

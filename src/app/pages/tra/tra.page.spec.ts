@@ -61,15 +61,12 @@ describe('TraPage with every member', () => {
 describe('TraPage with a world record fixture (figures of the first data edition)', () => {
   it('shows the blocks the shipped record carries, with no comparison box and no section note', () => {
     const w = WORLD_TRANSPORTATION;
-    const byType = w.merchant_marine.by_type.map(
-      (t, i, all) => `${t.type} ${t.count.toLocaleString('en-US')}${i < all.length - 1 ? ', ' : ''}`,
-    );
     expect(page.texts(w)).toEqual([
       'Heliports|6,524 (2013 est.)',
       'Railways|total|1,148,186 km',
       'Roadways|total|64,285,009 km',
       'Waterways|2,293,412 km',
-      ['Merchant marine|total|91,557|by type', ...byType].join('|'),
+      'Merchant marine|total|91,557|by type|bulk carrier 10,872, |container ship 5,137, |general cargo 19,160, |oil tanker 9,995, |other 46,396',
       'Ports and terminals',
     ]);
     expect(page.open(w).el.textContent).not.toContain(CMP);
