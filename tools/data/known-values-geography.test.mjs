@@ -64,11 +64,9 @@ test('nationality: the demonym as noun and adjective', () => {
 
 test('areas are of one scope: the records of their own are not counted twice', () => {
   const total = (key) => geo(key).area?.total?.value;
-  assert.deepEqual(
-    { france: total('france'), land: geo('france').area.land.value, water: geo('france').area.water.value },
-    { france: 643801, land: 640427, water: 3374 },
-  );
-  assert.equal(total('serbia'), 77474); // without Kosovo
+  assert.equal(total('france'), 551695); // metropolitan France
+  assert.equal(geo('france').area.water, undefined); // not the World Bank's 67,460 of no single scope
+  assert.equal(total('serbia'), 77453); // without Kosovo (88,361 less 10,908)
   assert.equal(total('norway'), 323802); // without Svalbard and Jan Mayen
   assert.equal(total('united_arab_emirates'), 83600);
   assert.equal(total('french_polynesia'), 4167);

@@ -201,6 +201,10 @@ function scoped(ctx, member, key) {
 
 function area(ctx, entry) {
   const fixed = scoped(ctx, 'areas', entry.velmora);
+  if (fixed?.source === 'world_countries') {
+    const less = (fixed.less ?? []).reduce((sum, iso3) => sum + worldCountry({ iso3 }).area, 0);
+    return { total: sqkm(areaRound(worldCountry(entry).area - less)), note: fixed.note };
+  }
   if (fixed) {
     return { total: sqkm(fixed.total), land: sqkm(fixed.land), water: sqkm(fixed.water), note: fixed.note };
   }

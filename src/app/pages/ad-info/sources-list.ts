@@ -20,7 +20,7 @@ export const SOURCE_CREDITS: readonly SourceCredit[] = [
   {
     "source": "world-countries 5.1.0 (npm)",
     "licence": "ODbL 1.0 (Open Database License; share-alike for the database)",
-    "gives": "official languages (ISO 639-3 codes with their names), the nationality (demonym), landlocked countries (coastline 0 km), land borders that both sides list, the areas of Norway, the United Arab Emirates and the Holy See; economy: the currency that the exchange rates are in; transportation: landlocked countries (no container port traffic)"
+    "gives": "official languages (ISO 639-3 codes with their names), the nationality (demonym), landlocked countries (coastline 0 km), land borders that both sides list, the areas of France (metropolitan), Serbia (less Kosovo), Norway, the United Arab Emirates, French Polynesia and the Holy See; economy: the currency that the exchange rates are in; transportation: landlocked countries (no container port traffic)"
   },
   {
     "source": "Wikidata, query results of 2026-07 (highest point P610 with its elevation, lowest point P1589)",
@@ -53,9 +53,9 @@ export const SOURCE_CREDITS: readonly SourceCredit[] = [
     "gives": "Tamazight, an official language that world-countries leaves out; India's two Union languages; one English name per language code (Romanian, not Moldavian)"
   },
   {
-    "source": "The World Factbook, Central Intelligence Agency; HM Government of Gibraltar; Geoscience Australia; Republic Geodetic Authority of Serbia",
-    "licence": "US government work, public domain; facts cited",
-    "gives": "areas of France (with its overseas regions), Serbia (without Kosovo), French Polynesia and Gibraltar; the highest points of Australia (without Heard Island) and Serbia (without Kosovo)"
+    "source": "HM Government of Gibraltar; Geoscience Australia; Republic Geodetic Authority of Serbia",
+    "licence": "facts cited",
+    "gives": "the area of Gibraltar; the highest points of Australia (without Heard Island) and Serbia (without Kosovo)"
   },
   {
     "source": "NOAA National Geophysical Data Center, Volumes of the World's Oceans from ETOPO1 (Eakins and Sharman, 2010)",
