@@ -3,7 +3,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideIonic } from './ionic-setup';
 import { AdBanner, WebAdBanner } from './native/ad-banner';
 import { ImmersiveFullscreen, WebImmersiveFullscreen } from './native/immersive-fullscreen';
-import { CapacitorInAppBrowser, InAppBrowser } from './native/in-app-browser';
 import { MapView } from './native/map-view';
 import { CapacitorSplash, SplashScreen } from './native/splash-screen';
 import { WebMapView } from './native/web-map-view';
@@ -23,14 +22,13 @@ export const appConfig: ApplicationConfig = {
     provideIonic(),
     { provide: ErrorHandler, useClass: ConsoleErrorHandler },
     // App-wide services, in start-up order. The country catalogue (`CountriesProvider`), the comparison
-    // catalogue (`ComparisonsProvider`) and the news client (`NewsProvider`) are provided in the root
-    // injector by the pages that use them, so their code loads with those pages; each is still one
-    // app-wide instance, created on first use.
+    // catalogue (`ComparisonsProvider`), the news client (`NewsProvider`) and the in-app browser
+    // (`InAppBrowser`) are provided in the root injector by the pages that use them, so their code loads with
+    // those pages; each is still one app-wide instance, created on first use.
     { provide: SplashScreen, useClass: CapacitorSplash },
     { provide: ImmersiveFullscreen, useClass: WebImmersiveFullscreen },
     { provide: MapView, useClass: WebMapView },
     { provide: AdBanner, useClass: WebAdBanner },
-    { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
     VelmoraProvider,
   ],
 };
