@@ -170,8 +170,10 @@ test('names, abbreviations and capitals of an entity', () => {
       },
     ],
   ];
+  // Catalogue entries carry both ISO codes.
+  const ISO3 = { FR: 'FRA', US: 'USA', MK: 'MKD', CA: 'CAN', AQ: 'ATA', IO: 'IOT', EC: 'ECU' };
   for (const [iso2, expected] of cases) {
-    const sec = government.entity(ctx, { iso2, velmora: iso2.toLowerCase() });
+    const sec = government.entity(ctx, { iso2, iso3: ISO3[iso2], velmora: iso2.toLowerCase() });
     // The divisions come from the iso3166-2-db package, not from this copy: the test below covers them.
     delete sec.administrative_divisions;
     assert.deepEqual(JSON.parse(JSON.stringify(sec)), expected, iso2);

@@ -1,14 +1,10 @@
-// Government type from Wikidata's basic form of government (P122), and the official long-form names of world-countries.
-import { createRequire } from 'node:module';
+// Government type from Wikidata's basic form of government (P122).
 import { DataError } from './errors.mjs';
 import { csvCells } from './government-packages.mjs';
 import { readSourceFile } from './source-file.mjs';
 
-const require = createRequire(import.meta.url);
-
 export const WIKIDATA = 'wikidata__country-facts/countries_wikidata_2025-12.csv';
 export const WIKIDATA_NAME = 'Wikidata (CC0 1.0): forms of government, query results of 2025-12';
-export const WORLD_COUNTRIES_NAME = 'world-countries (Mohammed Le Doze, ODbL 1.0)';
 
 const cache = new Map();
 
@@ -58,11 +54,4 @@ export function governmentType(forms) {
     );
   });
   return [...new Set(kept)].sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base' })).join(', ') || undefined;
-}
-
-let officialNames;
-/** world-countries' official name of an ISO alpha-2 code ("Federal Republic of Germany"), or undefined. */
-export function officialName(iso2) {
-  officialNames ??= new Map(require('world-countries').map((c) => [c.cca2, c.name.official]));
-  return officialNames.get(iso2);
 }

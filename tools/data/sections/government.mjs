@@ -16,13 +16,8 @@ import {
 } from '../lib/government-tables.mjs';
 import { DataError } from '../lib/errors.mjs';
 import { administrativeDivisions } from '../lib/government-divisions.mjs';
-import {
-  WIKIDATA_NAME,
-  WORLD_COUNTRIES_NAME,
-  governmentType,
-  officialName,
-  wikidataForms,
-} from '../lib/government-forms.mjs';
+import { WORLD_COUNTRIES_SOURCE, worldCountry } from '../lib/world-countries.mjs';
+import { WIKIDATA_NAME, governmentType, wikidataForms } from '../lib/government-forms.mjs';
 import { flagDescription, geographicCoordinates, num, sectionSchema, text } from '../lib/shapes.mjs';
 // The month names, as the app's date format prints them.
 import MONTHS from '../../../src/app/month-names.json' with { type: 'json' };
@@ -295,10 +290,10 @@ export function entity(ctx, entry) {
     country_name.conventional_short_form = listed.name;
     used.add(PACKAGE_NAMES[COUNTRIES_LIST]);
   }
-  const longForm = code ? officialName(code) : undefined;
+  const longForm = worldCountry(entry)?.name.official;
   if (longForm && !NOT_A_LONG_FORM.has(code) && longForm !== listed?.name) {
     country_name.conventional_long_form = longForm;
-    used.add(WORLD_COUNTRIES_NAME);
+    used.add(WORLD_COUNTRIES_SOURCE);
   }
   const abbreviations = (listed?.alias ?? []).filter((a) => /^[A-Z]{2,5}$/.test(a) && !FORMER_ABBREVIATIONS.has(a));
   if (abbreviations.length) country_name.abbreviation = abbreviations.join(' or ');
