@@ -1,12 +1,9 @@
 import { ApplicationConfig, ErrorHandler, provideZoneChangeDetection } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideIonic } from './ionic-setup';
 import { AdBanner, WebAdBanner } from './native/ad-banner';
 import { ImmersiveFullscreen, WebImmersiveFullscreen } from './native/immersive-fullscreen';
-import { MapView } from './native/map-view';
 import { CapacitorSplash, SplashScreen } from './native/splash-screen';
-import { WebMapView } from './native/web-map-view';
-import { VelmoraProvider } from './providers/velmora.provider';
 
 /** Uncaught errors go to the console. */
 export class ConsoleErrorHandler implements ErrorHandler {
@@ -18,17 +15,16 @@ export class ConsoleErrorHandler implements ErrorHandler {
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(),
+    provideHttpClient(withFetch()),
     provideIonic(),
     { provide: ErrorHandler, useClass: ConsoleErrorHandler },
-    // App-wide services, in start-up order. The country catalogue (`CountriesProvider`), the comparison
-    // catalogue (`ComparisonsProvider`), the news client (`NewsProvider`) and the in-app browser
-    // (`InAppBrowser`) are provided in the root injector by the pages that use them, so their code loads with
-    // those pages; each is still one app-wide instance, created on first use.
+    // App-wide services, in start-up order. The map view (`MapView`), the in-app browser (`InAppBrowser`), the
+    // country catalogue (`CountriesProvider`), the reference data loader (`VelmoraProvider`), the comparison
+    // catalogue (`ComparisonsProvider`) and the news client (`NewsProvider`) are provided in the root injector by
+    // the pages that use them, so their code loads with those pages; each is still one app-wide instance,
+    // created on first use.
     { provide: SplashScreen, useClass: CapacitorSplash },
     { provide: ImmersiveFullscreen, useClass: WebImmersiveFullscreen },
-    { provide: MapView, useClass: WebMapView },
     { provide: AdBanner, useClass: WebAdBanner },
-    VelmoraProvider,
   ],
 };

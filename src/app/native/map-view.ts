@@ -1,3 +1,6 @@
+import { Injectable } from '@angular/core';
+import { WebMapView } from './web-map-view';
+
 export interface LatLng {
   lat: number;
   lng: number;
@@ -31,7 +34,11 @@ export interface NativeMap {
   addMarker(options: MarkerOptions): Promise<unknown>;
 }
 
-/** Creates maps; the map is returned at once and reports readiness by its ready event. */
+/**
+ * Creates maps; the map is returned at once and reports readiness by its ready event. One app-wide instance,
+ * provided in the root injector, so its code loads with the map page.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new WebMapView() })
 export abstract class MapView {
   /** `element` is the element itself or its id. */
   abstract create(element: HTMLElement | string, options: MapOptions): NativeMap;

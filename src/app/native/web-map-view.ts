@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { EngineMap, MAP_ENGINE } from './map-engine';
-import { MapOptions, MapView, MarkerOptions, NativeMap } from './map-view';
+import type { MapOptions, MapView, MarkerOptions, NativeMap } from './map-view';
 
 /** A map in the web view. Calls made before the engine has loaded wait for it. */
 class WebMap implements NativeMap {
@@ -37,7 +37,7 @@ class WebMap implements NativeMap {
  * The map runs outside Angular's zone, so its frames and gestures cause no change detection.
  */
 @Injectable()
-export class WebMapView extends MapView {
+export class WebMapView implements MapView {
   private readonly zone = inject(NgZone);
   private readonly loadEngine = inject(MAP_ENGINE);
 

@@ -1,7 +1,7 @@
 import { ApplicationRef, EnvironmentInjector, Injectable, Injector, NgZone, Type, inject } from '@angular/core';
 import { afterNextPaint, nextTask } from './after-paint';
 import { PageDelegate } from './page-delegate';
-import { PageLanding } from './page-landing';
+import type { PageLanding } from './page-landing';
 import { PageEntry, findByName, findBySegment } from './registry';
 import { CONSOLE_LINES } from '../console-lines';
 
@@ -101,10 +101,12 @@ export class NavController {
     const delegate = new PageDelegate(this.environmentInjector, injector, this.appRef, this.zone);
     nav.delegate = delegate;
     followReducedMotion(nav);
-    const landing = new PageLanding();
+    // Title and focus after a push or a back step; it comes with what the pages share, as the start page's own
+    // landing changes nothing (the page has no heading and the title is already the app's).
+    let landing: PageLanding | undefined;
     nav.addEventListener('ionNavWillChange', () => {
       this.running++;
-      landing.leaving();
+      landing?.leaving();
     });
     nav.addEventListener('ionNavDidChange', () => {
       this.running = Math.max(0, this.running - 1);
@@ -114,7 +116,7 @@ export class NavController {
       this.requestSync();
       void nav.getActive().then((view) => {
         const host = (view as { element?: HTMLElement } | undefined)?.element;
-        return landing.landed(host, host ? delegate.loadedPage(host) : Promise.resolve(undefined));
+        return landing?.landed(host, host ? delegate.loadedPage(host) : Promise.resolve(undefined));
       });
     });
     window.addEventListener('popstate', () => {
@@ -124,13 +126,14 @@ export class NavController {
     });
     await nav.setRoot(rootPage, {}, { animated: false });
     this.paths.set((await nav.getActive()) as object, '/');
-    // What the pages share (icons, number format, frame pieces) and the transition code come once the
-    // root page has been drawn, not in the middle of the first push.
+    // What the pages share (icons, number format, frame pieces), the transition code and the landing come once
+    // the root page has been drawn, not in the middle of the first push.
     this.pageSupport = afterNextPaint().then(() =>
       Promise.all([
         import('../page-support').then((m) => m.preparePages()),
         import('../pages/page-frames'),
         import('./page-transition').then((m) => (nav.animation = m.pageTransition)),
+        import('./page-landing').then((m) => (landing = new m.PageLanding())),
       ]),
     );
     await this.openUrl(location.pathname);

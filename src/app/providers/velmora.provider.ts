@@ -3,8 +3,11 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { VelmoraFile } from './value-shapes';
 
-/** Loads the reference data file. Every subscription fetches and parses it anew; nothing is cached. */
-@Injectable()
+/**
+ * Loads the reference data file. Every subscription fetches and parses it anew; nothing is cached. One app-wide
+ * instance, provided in the root injector, so its code loads with the hub pages.
+ */
+@Injectable({ providedIn: 'root' })
 export class VelmoraProvider {
   http = inject(HttpClient);
 
