@@ -101,8 +101,9 @@ export class NavController {
     const delegate = new PageDelegate(this.environmentInjector, injector, this.appRef, this.zone);
     nav.delegate = delegate;
     followReducedMotion(nav);
-    // Title and focus after a push or a back step; it comes with what the pages share, as the start page's own
-    // landing changes nothing (the page has no heading and the title is already the app's).
+    // Title and focus after a push or a back step. It comes with what the pages share: the start page's own
+    // landing changes nothing (the page has no heading and the title is already the app's), so it only takes
+    // note of the page shown when it arrives.
     let landing: PageLanding | undefined;
     nav.addEventListener('ionNavWillChange', () => {
       this.running++;
@@ -116,7 +117,10 @@ export class NavController {
       this.requestSync();
       void nav.getActive().then((view) => {
         const host = (view as { element?: HTMLElement } | undefined)?.element;
-        return landing?.landed(host, host ? delegate.loadedPage(host) : Promise.resolve(undefined));
+        // Title and focus come after the page's next frame: the frame due when a change ends (often the one that
+        // shows what the page has loaded) does not wait for them.
+        const shown = host ? delegate.loadedPage(host).then((page) => afterNextPaint().then(() => page)) : undefined;
+        return landing?.landed(host, shown ?? Promise.resolve(undefined));
       });
     });
     window.addEventListener('popstate', () => {
@@ -125,7 +129,8 @@ export class NavController {
       this.requestSync();
     });
     await nav.setRoot(rootPage, {}, { animated: false });
-    this.paths.set((await nav.getActive()) as object, '/');
+    const root = (await nav.getActive()) as { element?: HTMLElement };
+    this.paths.set(root, '/');
     // What the pages share (icons, number format, frame pieces), the transition code and the landing come once
     // the root page has been drawn, not in the middle of the first push.
     this.pageSupport = afterNextPaint().then(() =>
@@ -133,7 +138,10 @@ export class NavController {
         import('../page-support').then((m) => m.preparePages()),
         import('../pages/page-frames'),
         import('./page-transition').then((m) => (nav.animation = m.pageTransition)),
-        import('./page-landing').then((m) => (landing = new m.PageLanding())),
+        import('./page-landing').then((m) => {
+          landing = new m.PageLanding();
+          return landing.landed(root.element, root.element ? delegate.loadedPage(root.element) : Promise.resolve());
+        }),
       ]),
     );
     await this.openUrl(location.pathname);

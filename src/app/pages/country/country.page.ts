@@ -29,6 +29,11 @@ export class CountryPage extends HubPage {
   longitude?: number;
   continent_img?: string;
   flagData?: FlagDescription;
+  /**
+   * The floating action button joins the page right after its first frame, once the load has started: the
+   * frame shows without the button's work, and the button is there long before the profile is.
+   */
+  protected fabShown = false;
 
   constructor() {
     super();
@@ -40,6 +45,11 @@ export class CountryPage extends HubPage {
     this.longitude = navParams.get<number | undefined>('longitude');
     this.continent_img = navParams.get<string | undefined>('continent_img');
     this.velmora = navParams.get<string | undefined>('velmora');
+  }
+
+  override ionViewDidLoad(): void {
+    super.ionViewDidLoad();
+    this.fabShown = true;
   }
 
   get displayName(): string | undefined {
