@@ -3,7 +3,6 @@
 import assert from 'node:assert/strict';
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -14,9 +13,10 @@ import { createHand } from './lib/hand.mjs';
 import { createSources } from './lib/sources.mjs';
 import { describeIssues, recordSchema } from './lib/schema.mjs';
 import { WORLD_MEMBERS } from './testing/world-members.mjs';
+import { scratchDir } from '../lib/scratch.mjs';
 
 const BUILD = path.join(path.dirname(fileURLToPath(import.meta.url)), 'build.mjs');
-const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'data-build-'));
+const tmp = scratchDir('data-build');
 const readShipped = () => JSON.parse(fs.readFileSync(OUT_FILE, 'utf8').slice(1));
 
 const run = (args) => spawnSync(process.execPath, [BUILD, '--quiet', ...args], { encoding: 'utf8' });

@@ -1,7 +1,6 @@
 // Unit tests of the data build's helpers: rounding, coordinates, ranks, source loaders, pruning.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import { moduleBounds, prune } from './lib/build-core.mjs';
@@ -12,6 +11,7 @@ import { applyRanks, rankValues } from './lib/rank.mjs';
 import { checkBounds, isPlaceholder } from './lib/placeholders.mjs';
 import { createSources } from './lib/sources.mjs';
 import { lengthBand, surfaceClass } from './lib/airports.mjs';
+import { scratchDir } from '../lib/scratch.mjs';
 
 test('round works on the decimal text, drops noise and handles large and small magnitudes', () => {
   const cases = [
@@ -102,7 +102,7 @@ test('prune drops undefined members and empty objects but keeps empty lists and 
 });
 
 function sourcesFixture(files) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'data-sources-'));
+  const dir = scratchDir('data-sources');
   for (const [name, text] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     fs.writeFileSync(path.join(dir, name), text);

@@ -1,7 +1,6 @@
 // Government section from small copies of the package tables: names, abbreviations, capitals, bad input.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import { statCode } from './lib/catalogue.mjs';
@@ -12,6 +11,7 @@ import { createSources } from './lib/sources.mjs';
 import * as government from './sections/government.mjs';
 import { holidayDay } from './sections/government.mjs';
 import { DIVISIONS, HOLIDAYS, SOVEREIGNTY } from './lib/government-tables.mjs';
+import { scratchDir } from '../lib/scratch.mjs';
 
 const HEADER = 'iso2,name,latitude,longitude,feature_code,geonames_id';
 
@@ -25,7 +25,7 @@ const WIKIDATA_HEADER =
   'iso2,qid,label,iso3,capital,area_km2_P2046,population_P1082,continent_P30,government_P122,driving_side_P1622,landlocked_P31_Q123480,borders_P47_iso2';
 
 function fixture({ list, db, capitals, tables = {}, forms = [] }) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'gov-'));
+  const dir = scratchDir('gov');
   const put = (rel, text) => {
     fs.mkdirSync(path.dirname(path.join(dir, rel)), { recursive: true });
     fs.writeFileSync(path.join(dir, rel), text);

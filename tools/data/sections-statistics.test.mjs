@@ -1,7 +1,6 @@
 // Economy, energy, communications, military and refugee figures of an entity, from a small copy of the sources.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import { prune } from './lib/build-core.mjs';
@@ -15,6 +14,7 @@ import * as economy from './sections/economy.mjs';
 import * as energy from './sections/energy.mjs';
 import * as military from './sections/military_and_security.mjs';
 import * as issues from './sections/transnational_issues.mjs';
+import { scratchDir } from '../lib/scratch.mjs';
 
 const WDI = 'datasets__world-development-indicators';
 const GAP = 'open-numbers__ddf--gapminder--systema_globalis';
@@ -75,7 +75,7 @@ const ALL = [
 ];
 
 function sourcesDir(given) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'stats-'));
+  const dir = scratchDir('stats');
   fs.mkdirSync(path.join(dir, 'countries-db'));
   fs.writeFileSync(path.join(dir, 'countries-db', 'countries.json'), '{}');
   // The EIA tables are not in the long form; the shipped copy holds no row of the test's entity.

@@ -2,12 +2,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { readArgs } from './args.mjs';
 import { ROOT, walk, writeAtomic } from './files.mjs';
+import { scratchDir } from './scratch.mjs';
 
-const scratch = () => fs.mkdtempSync(path.join(os.tmpdir(), 'tools-lib-'));
+const scratch = () => scratchDir('tools-lib');
 
 test('ROOT is the repository root', () => {
   assert.ok(fs.existsSync(path.join(ROOT, 'package.json')));
