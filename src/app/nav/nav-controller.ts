@@ -119,8 +119,10 @@ export class NavController {
         const host = (view as { element?: HTMLElement } | undefined)?.element;
         // Title and focus come after the page's next frame: the frame due when a change ends (often the one that
         // shows what the page has loaded) does not wait for them.
-        const shown = host ? delegate.loadedPage(host).then((page) => afterNextPaint().then(() => page)) : undefined;
-        return landing?.landed(host, shown ?? Promise.resolve(undefined));
+        return landing?.landed(
+          host,
+          delegate.loadedPage(host).then((page) => afterNextPaint().then(() => page)),
+        );
       });
     });
     window.addEventListener('popstate', () => {
@@ -140,7 +142,7 @@ export class NavController {
         import('./page-transition').then((m) => (nav.animation = m.pageTransition)),
         import('./page-landing').then((m) => {
           landing = new m.PageLanding();
-          return landing.landed(root.element, root.element ? delegate.loadedPage(root.element) : Promise.resolve());
+          return landing.landed(root.element, delegate.loadedPage(root.element));
         }),
       ]),
     );

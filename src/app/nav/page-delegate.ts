@@ -81,9 +81,9 @@ export class PageDelegate implements FrameworkDelegate {
     });
   }
 
-  /** The page drawn in `host`, once its load hook has run; undefined for an element that holds no page. */
-  loadedPage(host: HTMLElement): Promise<unknown> {
-    return this.loaded.get(host) ?? Promise.resolve(undefined);
+  /** The page drawn in `host`, once its load hook has run; undefined without a host or a page in it. */
+  loadedPage(host: HTMLElement | undefined): Promise<unknown> {
+    return (host && this.loaded.get(host)) ?? Promise.resolve(undefined);
   }
 
   removeViewFromDom(_container: unknown, host: HTMLElement): Promise<void> {
