@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import {
@@ -14,6 +13,7 @@ import {
   validateInput,
 } from './build.mjs';
 import { FLAG_CODES, PICTURE_NAMES, SPARE_FLAG_CODES } from './codes.mjs';
+import { scratchDir } from '../lib/scratch.mjs';
 
 const input = readInput(DEFAULT_INPUT);
 const BUILD = path.join(ROOT, 'tools/catalogue/build.mjs');
@@ -198,26 +198,22 @@ describe('catalogue build', () => {
   });
 
   it('on bad input reports the entry and member and leaves the output untouched', () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-'));
+    const dir = scratchDir('catalogue');
+    const bad = structuredClone(input);
+    bad[2].region = 'atlantis';
+    fs.writeFileSync(path.join(dir, 'in.json'), JSON.stringify(bad));
+    fs.writeFileSync(path.join(dir, 'out.ts'), 'old');
+    let stderr = '';
     try {
-      const bad = structuredClone(input);
-      bad[2].region = 'atlantis';
-      fs.writeFileSync(path.join(dir, 'in.json'), JSON.stringify(bad));
-      fs.writeFileSync(path.join(dir, 'out.ts'), 'old');
-      let stderr = '';
-      try {
-        execFileSync('node', [BUILD, '--input', path.join(dir, 'in.json'), '--out', path.join(dir, 'out.ts')], {
-          stdio: 'pipe',
-        });
-        assert.fail('build succeeded on bad input');
-      } catch (err) {
-        stderr = String(err.stderr);
-      }
-      assert.match(stderr, /entry 3 "Albania", member "region"/);
-      assert.equal(fs.readFileSync(path.join(dir, 'out.ts'), 'utf8'), 'old');
-      assert.deepEqual(fs.readdirSync(dir).sort(), ['in.json', 'out.ts']);
-    } finally {
-      fs.rmSync(dir, { recursive: true, force: true });
+      execFileSync('node', [BUILD, '--input', path.join(dir, 'in.json'), '--out', path.join(dir, 'out.ts')], {
+        stdio: 'pipe',
+      });
+      assert.fail('build succeeded on bad input');
+    } catch (err) {
+      stderr = String(err.stderr);
     }
+    assert.match(stderr, /entry 3 "Albania", member "region"/);
+    assert.equal(fs.readFileSync(path.join(dir, 'out.ts'), 'utf8'), 'old');
+    assert.deepEqual(fs.readdirSync(dir).sort(), ['in.json', 'out.ts']);
   });
 });

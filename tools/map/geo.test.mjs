@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import { loadCatalogueInput } from '../pictures/geo.mjs';
 import { DEFAULT_LABELS, DEFAULT_OUTPUT, ROOT, readTopology, renderWorld } from './build.mjs';
 import { renderLabels, simplifyRing } from './labels.mjs';
 import { mendLine, mendRing, ringContains, roundPoints, signedArea, splitRing } from './mend.mjs';
+import { scratchDir } from '../lib/scratch.mjs';
 
 const shipped = fs.readFileSync(DEFAULT_OUTPUT, 'utf8');
 const world = JSON.parse(shipped);
@@ -32,12 +32,11 @@ const isLand = ([x, y]) => {
 describe('world geometry file', () => {
   it('is what the build writes from the installed package, byte for byte, from the script too', () => {
     assert.equal(renderWorld(readTopology()), shipped);
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'geo-'));
+    const dir = scratchDir('geo');
     const [out, labelsOut] = [path.join(dir, 'world.json'), path.join(dir, 'labels.json')];
     execFileSync(process.execPath, [path.join(ROOT, 'tools/map/build.mjs'), '--out', out, '--labels', labelsOut]);
     assert.equal(fs.readFileSync(out, 'utf8'), shipped);
     assert.equal(fs.readFileSync(labelsOut, 'utf8'), fs.readFileSync(DEFAULT_LABELS, 'utf8'));
-    fs.rmSync(dir, { recursive: true, force: true });
   });
 
   it('stays small: under 1.4 MB, yet holds the 1:50m detail', () => {

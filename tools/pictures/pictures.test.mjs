@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import sharp from 'sharp';
@@ -8,6 +7,7 @@ import { PICTURE_NAMES } from '../catalogue/codes.mjs';
 import { DEFAULT_OUT, allJobs, runJobs } from './build.mjs';
 import { FLAG_SOURCE, LARGE_WIDTH, SMALL_HEIGHT, SMALL_MIN_WIDTH } from './flags.mjs';
 import { C, MAP_WIDTH, PICTURE_HEIGHT, PICTURE_WIDTH, REGION_VIEWS, regionProjection } from './maps.mjs';
+import { scratchDir } from '../lib/scratch.mjs';
 
 const file = (rel) => path.join(DEFAULT_OUT, rel);
 const meta = (rel) => sharp(file(rel)).metadata();
@@ -197,15 +197,11 @@ describe('picture build', () => {
     ]);
     const jobs = (await allJobs()).filter((j) => sample.has(j.file));
     assert.equal(jobs.length, sample.size);
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pictures-'));
-    try {
-      await runJobs(jobs, dir);
-      const differ = jobs
-        .filter((j) => !fs.readFileSync(path.join(dir, j.file)).equals(fs.readFileSync(file(j.file))))
-        .map((j) => j.file);
-      assert.deepEqual(differ, []);
-    } finally {
-      fs.rmSync(dir, { recursive: true, force: true });
-    }
+    const dir = scratchDir('pictures');
+    await runJobs(jobs, dir);
+    const differ = jobs
+      .filter((j) => !fs.readFileSync(path.join(dir, j.file)).equals(fs.readFileSync(file(j.file))))
+      .map((j) => j.file);
+    assert.deepEqual(differ, []);
   });
 });
