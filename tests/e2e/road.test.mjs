@@ -276,6 +276,49 @@ describe('hub pages', () => {
     assert.equal(requests, 2);
   });
 
+  it('opens the action list with both actions when the main button is tapped while the hub still rises', async () => {
+    const { page } = await env.openPage('/', small);
+    await page.locator('page-home .text-countries').click();
+    await waitForTop(page, 'page-search');
+    await searchFor(page, 'Afghanistan');
+    // From the tap on the row, each frame: once the main button has loaded, it is tapped at once.
+    const early = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const look = () => {
+            const fab = document.querySelector('page-country ion-fab');
+            const main = fab?.querySelector(':scope > ion-fab-button');
+            if (!fab?.classList.contains('hydrated') || !main?.classList.contains('hydrated')) {
+              requestAnimationFrame(look);
+              return;
+            }
+            const rising = document.getAnimations().some((a) => a.playState === 'running');
+            const actions = fab.querySelectorAll('ion-fab-list ion-fab-button').length;
+            main.click();
+            resolve({ rising, actions });
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    await page.locator('page-search .search-row', { hasText: /^\s*Afghanistan\s*$/ }).click();
+    assert.deepEqual(await early, { rising: true, actions: 0 }, 'tapped before the actions had joined');
+    const actions = page.locator('page-country ion-fab-list ion-fab-button');
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('page-country ion-fab-list ion-fab-button')].filter((b) =>
+          b.classList.contains('fab-button-show'),
+        ).length === 2,
+    );
+    const icons = await page.evaluate(() =>
+      [...document.querySelectorAll('page-country ion-fab-list > ion-fab-button > ion-icon')].map((e) =>
+        e.getAttribute('name'),
+      ),
+    );
+    assert.deepEqual(icons, ['flag', 'pin']);
+    await actions.nth(1).click();
+    await waitForTop(page, 'page-plus-map');
+  });
+
   it('offers the flag and map actions while the profile is still loading', async () => {
     const routes = { [DATA]: fixture('velmora-small.json', { delayMs: 4000 }) };
     const { page, consoleLines } = await openCountry('Afghanistan', { routes });

@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ChangeDetectionStrategy, DestroyRef, HostListener, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -12,6 +12,7 @@ import { SectionEntry, SectionParams } from '../hub-frame/section-entry';
 import { HubProfile } from '../hub-frame/hub-profile';
 import { HubFab } from '../hub-frame/hub-fab';
 import { CONSOLE_LINES } from '../../console-lines';
+import { afterNextPaint } from '../../nav/after-paint';
 
 /** The hub page of one country or entity of the catalogue. */
 @Component({
@@ -34,6 +35,12 @@ export class CountryPage extends HubPage {
    * frame shows without the button's work, and the button is there long before the profile is.
    */
   protected fabShown = false;
+  /**
+   * The two buttons of its action list join once the page is in place; when the profile has come first, after
+   * the frame that shows it. A tap on the main button before then brings them at once.
+   */
+  protected actionsShown = false;
+  private gone = false;
 
   constructor() {
     super();
@@ -45,11 +52,29 @@ export class CountryPage extends HubPage {
     this.longitude = navParams.get<number | undefined>('longitude');
     this.continent_img = navParams.get<string | undefined>('continent_img');
     this.velmora = navParams.get<string | undefined>('velmora');
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
   }
 
   override ionViewDidLoad(): void {
     super.ionViewDidLoad();
     this.fabShown = true;
+  }
+
+  @HostListener('ionViewDidEnter')
+  protected entered(): void {
+    if (this.loadCompleted) {
+      void afterNextPaint().then(() => this.showActions());
+    } else {
+      this.showActions();
+    }
+  }
+
+  /** Adds the action list's buttons; on a tap, before the list opens, so that it opens with them. */
+  protected showActions(): void {
+    if (!this.actionsShown && !this.gone) {
+      this.actionsShown = true;
+      this.changeDetector.detectChanges();
+    }
   }
 
   get displayName(): string | undefined {

@@ -18,7 +18,7 @@ export abstract class HubPage implements PageLoaded, PageTitle {
   readonly navCtrl = inject(NavController);
   readonly navParams = inject(NavParams);
   readonly fact = inject(VelmoraProvider);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  protected readonly changeDetector = inject(ChangeDetectorRef);
   velmora?: string;
   loadCompleted = false;
   /** Set when the data file holds no profile under the key (or the page was opened without one). */
