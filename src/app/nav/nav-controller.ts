@@ -204,11 +204,14 @@ export class NavController {
         const below = (await nav.getLength()) - 1;
         await nav.push(component, params, { deepWait: false, ...opts });
         const path = '/' + entry.segment;
-        this.paths.set((await nav.getActive()) as object, path);
-        if (historyDepth() === below) {
+        const view = (await nav.getActive()) as object;
+        this.paths.set(view, path);
+        // The frame due as the transition ends (often the one that shows what the page has loaded) goes first.
+        await afterNextPaint();
+        if (historyDepth() === below && (await nav.getActive()) === view) {
           history.pushState({ navDepth: below + 1 } satisfies HistoryEntry, '', path);
         } else {
-          // The history moved while the page was pushed: bring the stack to where it is now.
+          // The history or the stack moved while the page was pushed: bring the two together.
           this.requestSync();
         }
       });
