@@ -309,12 +309,12 @@ describe('hub pages', () => {
           b.classList.contains('fab-button-show'),
         ).length === 2,
     );
-    const icons = await page.evaluate(() =>
-      [...document.querySelectorAll('page-country ion-fab-list > ion-fab-button > ion-icon')].map((e) =>
-        e.getAttribute('name'),
-      ),
+    assert.deepEqual(
+      await page
+        .locator('page-country ion-fab-list > ion-fab-button > ion-icon')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('name'))),
+      ['flag', 'pin'],
     );
-    assert.deepEqual(icons, ['flag', 'pin']);
     await actions.nth(1).click();
     await waitForTop(page, 'page-plus-map');
   });
