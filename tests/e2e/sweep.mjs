@@ -209,7 +209,7 @@ export async function sweep(records, { log = () => {} } = {}) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (!process.env.E2E_SKIP_BUILD) {
-    execFileSync('npx', ['ng', 'build'], { stdio: 'inherit', cwd: new URL('../../', import.meta.url).pathname });
+    execFileSync('npm', ['run', 'build'], { stdio: 'inherit', cwd: new URL('../../', import.meta.url).pathname });
   }
   const { records, unreachable } = await sweepRecords();
   const count = Number(process.argv[2]) || records.length;

@@ -48,6 +48,7 @@ function add(phase, { code, out }, counter) {
 }
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 if (!only || only === 'lint') {
   const lint = await run(npx, ['eslint', '.']);
@@ -69,7 +70,7 @@ if (!only || only === 'tools') {
 
 if (!only || only === 'browser') {
   if (!process.env.E2E_SKIP_BUILD) {
-    const build = await run(npx, ['ng', 'build']);
+    const build = await run(npm, ['run', 'build']);
     if (build.code !== 0) {
       failedPhase = true;
       totals.failed += 1;

@@ -1,0 +1,92 @@
+// After `ng build --stats-json`: marks the scripts of the app's pages for eager compilation. A script that
+// opens with the compile hint `//# allFunctionsCalledOnLoad` is compiled whole while it streams in, on a
+// background thread, instead of function by function on the main thread the first time each one runs
+// (browsers without the hint read a comment). A page's scripts run nearly all of their code at the tap that
+// opens it. Not hinted: the start-up scripts (their bytes count against the start-up budget) and what pages load
+// on demand (the map library), which runs a small part of its code. The build's module list (stats.json) is
+// removed after.
+//   node tools/build/compile-hints.mjs [folder]   (default: www)
+import fs from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { ROOT } from '../lib/files.mjs';
+
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The modules the start-up loads: the entry point, and what the page stack loads once the start page has been
+ * drawn (`NavController.attach`).
+ */
+export const STARTUP_MODULES = [
+  'src/main.ts',
+  'src/app/page-support.ts',
+  'src/app/pages/page-frames.ts',
+  'src/app/nav/page-transition.ts',
+  'src/app/nav/page-landing.ts',
+];
+
+/** A page's module: the app's page folders hold the pages and their frame pieces. */
+const PAGE_MODULE = /^src\/app\/pages\//;
+
+/** The scripts of the start-up: those holding a start-up module, the entry points, and all they import. */
+export function startupScripts(stats, html) {
+  const outputs = stats.outputs ?? {};
+  const roots = Object.keys(outputs).filter((file) =>
+    Object.keys(outputs[file].inputs ?? {}).some((input) => STARTUP_MODULES.includes(input)),
+  );
+  roots.push(...[...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]));
+  const startup = new Set();
+  const visit = (file) => {
+    if (startup.has(file)) return;
+    startup.add(file);
+    for (const dep of outputs[file]?.imports ?? []) if (dep.kind === 'import-statement') visit(dep.path);
+  };
+  roots.forEach(visit);
+  return startup;
+}
+
+/**
+ * The scripts of the app's pages: each script holding a page's module and all it imports, less the start-up
+ * scripts.
+ */
+export function pageScripts(stats, html) {
+  const outputs = stats.outputs ?? {};
+  const startup = startupScripts(stats, html);
+  const pages = new Set();
+  const visit = (file) => {
+    if (pages.has(file) || startup.has(file) || !outputs[file]) return;
+    pages.add(file);
+    for (const dep of outputs[file].imports ?? []) if (dep.kind === 'import-statement') visit(dep.path);
+  };
+  for (const [file, output] of Object.entries(outputs)) {
+    if (Object.keys(output.inputs ?? {}).some((input) => PAGE_MODULE.test(input))) visit(file);
+  }
+  return pages;
+}
+
+/** Hints the built scripts of `dir` that need it, by its stats.json; returns their names. */
+export function addCompileHints(dir) {
+  const statsFile = path.join(dir, 'stats.json');
+  const stats = JSON.parse(fs.readFileSync(statsFile, 'utf8'));
+  const pages = pageScripts(stats, fs.readFileSync(path.join(dir, 'index.html'), 'utf8'));
+  const hinted = [];
+  for (const name of [...pages].filter((n) => n.endsWith('.js') && !n.includes('/')).sort()) {
+    const file = path.join(dir, name);
+    if (!fs.existsSync(file)) continue;
+    const source = fs.readFileSync(file);
+    if (source.subarray(0, COMPILE_HINT.length).toString() === COMPILE_HINT) continue;
+    fs.writeFileSync(file, Buffer.concat([Buffer.from(COMPILE_HINT), source]));
+    hinted.push(name);
+  }
+  fs.rmSync(statsFile);
+  return hinted;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const dir = path.resolve(ROOT, process.argv[2] ?? 'www');
+  if (!fs.existsSync(path.join(dir, 'index.html')) || !fs.existsSync(path.join(dir, 'stats.json'))) {
+    console.error(`No build with its stats.json in ${dir} (ng build --stats-json)`);
+    process.exit(1);
+  }
+  console.log(`Compile hint added to ${addCompileHints(dir).length} scripts in ${path.relative(ROOT, dir) || '.'}`);
+}
