@@ -28,21 +28,27 @@ export const STARTUP_MODULES = [
 /** A page's module: the app's page folders hold the pages and their frame pieces. */
 const PAGE_MODULE = /^src\/app\/pages\//;
 
+/** The scripts that hold a module matching `test`. */
+const holding = (outputs, test) =>
+  Object.keys(outputs).filter((file) => Object.keys(outputs[file].inputs ?? {}).some(test));
+
+/** `roots` and every script they import, however deep, short of those in `skip`. */
+function withImports(outputs, roots, skip = new Set()) {
+  const found = new Set();
+  const visit = (file) => {
+    if (found.has(file) || skip.has(file) || !outputs[file]) return;
+    found.add(file);
+    for (const dep of outputs[file].imports ?? []) if (dep.kind === 'import-statement') visit(dep.path);
+  };
+  roots.forEach(visit);
+  return found;
+}
+
 /** The scripts of the start-up: those holding a start-up module, the entry points, and all they import. */
 export function startupScripts(stats, html) {
   const outputs = stats.outputs ?? {};
-  const roots = Object.keys(outputs).filter((file) =>
-    Object.keys(outputs[file].inputs ?? {}).some((input) => STARTUP_MODULES.includes(input)),
-  );
-  roots.push(...[...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]));
-  const startup = new Set();
-  const visit = (file) => {
-    if (startup.has(file)) return;
-    startup.add(file);
-    for (const dep of outputs[file]?.imports ?? []) if (dep.kind === 'import-statement') visit(dep.path);
-  };
-  roots.forEach(visit);
-  return startup;
+  const entries = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+  return withImports(outputs, [...holding(outputs, (input) => STARTUP_MODULES.includes(input)), ...entries]);
 }
 
 /**
@@ -51,17 +57,11 @@ export function startupScripts(stats, html) {
  */
 export function pageScripts(stats, html) {
   const outputs = stats.outputs ?? {};
-  const startup = startupScripts(stats, html);
-  const pages = new Set();
-  const visit = (file) => {
-    if (pages.has(file) || startup.has(file) || !outputs[file]) return;
-    pages.add(file);
-    for (const dep of outputs[file].imports ?? []) if (dep.kind === 'import-statement') visit(dep.path);
-  };
-  for (const [file, output] of Object.entries(outputs)) {
-    if (Object.keys(output.inputs ?? {}).some((input) => PAGE_MODULE.test(input))) visit(file);
-  }
-  return pages;
+  return withImports(
+    outputs,
+    holding(outputs, (input) => PAGE_MODULE.test(input)),
+    startupScripts(stats, html),
+  );
 }
 
 /** Hints the built scripts of `dir` that need it, by its stats.json; returns their names. */

@@ -6,7 +6,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { scratchDir } from '../lib/scratch.mjs';
-import { COMPILE_HINT, addCompileHints } from './compile-hints.mjs';
+import { ROOT } from '../lib/files.mjs';
+import { COMPILE_HINT, STARTUP_MODULES, addCompileHints } from './compile-hints.mjs';
 
 const SCRIPT = fileURLToPath(new URL('./compile-hints.mjs', import.meta.url));
 
@@ -76,4 +77,13 @@ test('the command hints the build it is given, once, and refuses a folder withou
     /No build with its stats\.json/,
   );
   assert.equal(fs.readFileSync(path.join(dir, 'chunk-HUB.js'), 'utf8'), COMPILE_HINT + SCRIPTS['chunk-HUB.js'][0]);
+});
+
+test('the start-up modules are the entry point and what the page stack loads after the start page', () => {
+  const nav = 'src/app/nav/nav-controller.ts';
+  const loaded = [...fs.readFileSync(path.join(ROOT, nav), 'utf8').matchAll(/import\('([^']+)'\)/g)].map(
+    (m) => path.posix.join(path.posix.dirname(nav), m[1]) + '.ts',
+  );
+  assert.ok(loaded.length > 0);
+  assert.deepEqual([...STARTUP_MODULES].sort(), ['src/main.ts', ...loaded].sort());
 });
