@@ -55,7 +55,7 @@ describe('content security policy', () => {
     assert.ok(!/<(script|style|link)\b/.test(head));
     const live = html.replace(/<!--[\s\S]*?-->/g, '');
     const scripts = [...live.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
-    assert.ok(scripts.length >= 2);
+    assert.ok(scripts.some(([, attrs]) => /\ssrc="main-[^"]+\.js"/.test(attrs)));
     for (const [, attrs, body] of scripts) {
       assert.match(attrs, /\ssrc="[^"]+"/);
       assert.equal(body.trim(), '');

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EngineMap, MAP_ENGINE, MapEngine } from './map-engine';
 import { CameraOptions, MarkerOptions } from './map-view';
@@ -15,7 +14,7 @@ function fakeEngine({ fail }: { fail?: Error } = {}) {
   const ready: Array<() => void> = [];
   const engine: MapEngine = {
     open(container, cam, onReady, overlays) {
-      log.push(['open', container, cam, NgZone.isInAngularZone(), overlays]);
+      log.push(['open', container, cam, overlays]);
       if (fail) throw fail;
       ready.push(onReady);
       const map: EngineMap = {
@@ -46,12 +45,11 @@ describe('WebMapView', () => {
     vi.restoreAllMocks();
   });
 
-  it('returns the map at once; calls wait for the engine, which draws outside Angular, and ready comes once', async () => {
+  it('returns the map at once; calls wait for the engine, and ready comes once', async () => {
     const el = mapElement();
     const { log, finishLoading, fireReady, view } = fakeEngine();
-    const zone = TestBed.inject(NgZone);
     const button = document.createElement('button');
-    const map = zone.run(() => view.create('map', { camera, overlays: [button] }));
+    const map = view.create('map', { camera, overlays: [button] });
     let readyCount = 0;
     void map.one('MAP_READY').then(() => readyCount++);
     const marked = map.addMarker(marker);
@@ -62,7 +60,7 @@ describe('WebMapView', () => {
     await marked;
     expect(log).toEqual([
       // The elements over the map reach the engine, which keeps its names clear of them.
-      ['open', el, camera, false, [button]],
+      ['open', el, camera, [button]],
       ['addMarker', marker],
     ]);
     expect(readyCount).toBe(0);

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { EngineMap, MAP_ENGINE } from './map-engine';
 import type { MapOptions, MapView, MarkerOptions, NativeMap } from './map-view';
 
@@ -7,19 +7,14 @@ class WebMap implements NativeMap {
   private readonly ready: Promise<void>;
   private readonly map: Promise<EngineMap>;
 
-  constructor(
-    private readonly zone: NgZone,
-    open: (onReady: () => void) => Promise<EngineMap>,
-  ) {
+  constructor(open: (onReady: () => void) => Promise<EngineMap>) {
     let markReady!: () => void;
     this.ready = new Promise<void>((resolve) => (markReady = resolve));
     // Where no map can be drawn the error goes to the console and the map never answers.
-    this.map = zone
-      .runOutsideAngular(() => open(() => markReady()))
-      .catch((error: unknown) => {
-        console.log(error);
-        return new Promise<never>(() => {});
-      });
+    this.map = open(() => markReady()).catch((error: unknown) => {
+      console.log(error);
+      return new Promise<never>(() => {});
+    });
   }
 
   /** The one event of a web map is its ready event. */
@@ -28,22 +23,18 @@ class WebMap implements NativeMap {
   }
 
   addMarker(options: MarkerOptions): Promise<unknown> {
-    return this.map.then((map) => this.zone.runOutsideAngular(() => map.addMarker(options)));
+    return this.map.then((map) => map.addMarker(options));
   }
 }
 
-/**
- * The native map view on the web: MapLibre GL drawing bundled geometry, loaded with the first map.
- * The map runs outside Angular's zone, so its frames and gestures cause no change detection.
- */
+/** The native map view on the web: MapLibre GL drawing bundled geometry, loaded with the first map. */
 @Injectable()
 export class WebMapView implements MapView {
-  private readonly zone = inject(NgZone);
   private readonly loadEngine = inject(MAP_ENGINE);
 
   create(element: HTMLElement | string, options: MapOptions): NativeMap {
     const container = typeof element === 'string' ? document.getElementById(element) : element;
-    return new WebMap(this.zone, async (onReady) => {
+    return new WebMap(async (onReady) => {
       if (!container) {
         throw new Error(`No element for the map: ${String(element)}`);
       }

@@ -1,4 +1,4 @@
-import { ApplicationRef, EnvironmentInjector, Injectable, Injector, NgZone, Type, inject } from '@angular/core';
+import { ApplicationRef, EnvironmentInjector, Injectable, Injector, Type, inject } from '@angular/core';
 import { afterNextPaint, nextTask } from './after-paint';
 import { PageDelegate } from './page-delegate';
 import type { PageLanding } from './page-landing';
@@ -71,7 +71,6 @@ const historyDepth = (): number => (history.state as HistoryEntry | null)?.navDe
  */
 @Injectable({ providedIn: 'root' })
 export class NavController {
-  private readonly zone = inject(NgZone);
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly appRef = inject(ApplicationRef);
   private nav?: NavStackElement;
@@ -98,7 +97,7 @@ export class NavController {
   /** Takes over the stack element, shows the root page, then the page the URL names, if any. */
   async attach(nav: NavStackElement, rootPage: Type<unknown>, injector: Injector): Promise<void> {
     this.nav = nav;
-    const delegate = new PageDelegate(this.environmentInjector, injector, this.appRef, this.zone);
+    const delegate = new PageDelegate(this.environmentInjector, injector, this.appRef);
     nav.delegate = delegate;
     followReducedMotion(nav);
     // Title and focus after a push or a back step. It comes with what the pages share: the start page's own

@@ -4,7 +4,6 @@ import {
   ComponentRef,
   EnvironmentInjector,
   Injector,
-  NgZone,
   Type,
   createComponent,
 } from '@angular/core';
@@ -34,51 +33,46 @@ export class PageDelegate implements FrameworkDelegate {
     private readonly environmentInjector: EnvironmentInjector,
     private readonly injector: Injector,
     private readonly appRef: ApplicationRef,
-    private readonly zone: NgZone,
   ) {}
 
-  attachViewToDom(
+  async attachViewToDom(
     container: HTMLElement,
     component: Type<unknown>,
     params?: Record<string, unknown>,
     cssClasses?: string[],
   ): Promise<HTMLElement> {
-    return this.zone.run(async () => {
-      const elementInjector = Injector.create({
-        providers: [{ provide: NavParams, useValue: new NavParams(params ?? {}) }],
-        parent: this.injector,
-      });
-      const ref = createComponent(component, {
-        environmentInjector: this.environmentInjector,
-        elementInjector,
-      });
-      const host = ref.location.nativeElement as HTMLElement;
-      host.classList.add(...(cssClasses ?? []));
-      container.appendChild(host);
-      this.appRef.attachView(ref.hostView);
-      ref.changeDetectorRef.detectChanges();
-      this.refs.set(host, ref);
-      const page = ref.instance;
-      if (hasLoadHook(page)) {
-        // The hook runs once the page has been shown: its first frame (header, loading view) does
-        // not wait for what the hook loads or lays out.
-        const hookRun = afterNextPaint().then(() =>
-          this.zone.run(() => {
-            if (this.refs.get(host) === ref) {
-              page.ionViewDidLoad();
-              // A page that checks its view on demand (OnPush) shows what the hook set.
-              ref.injector.get(ChangeDetectorRef).markForCheck();
-              ref.changeDetectorRef.detectChanges();
-            }
-            return page;
-          }),
-        );
-        this.loaded.set(host, hookRun);
-      } else {
-        this.loaded.set(host, Promise.resolve(page));
-      }
-      return host;
+    const elementInjector = Injector.create({
+      providers: [{ provide: NavParams, useValue: new NavParams(params ?? {}) }],
+      parent: this.injector,
     });
+    const ref = createComponent(component, {
+      environmentInjector: this.environmentInjector,
+      elementInjector,
+    });
+    const host = ref.location.nativeElement as HTMLElement;
+    host.classList.add(...(cssClasses ?? []));
+    container.appendChild(host);
+    this.appRef.attachView(ref.hostView);
+    ref.changeDetectorRef.detectChanges();
+    this.refs.set(host, ref);
+    const page = ref.instance;
+    if (hasLoadHook(page)) {
+      // The hook runs once the page has been shown: its first frame (header, loading view) does
+      // not wait for what the hook loads or lays out.
+      const hookRun = afterNextPaint().then(() => {
+        if (this.refs.get(host) === ref) {
+          page.ionViewDidLoad();
+          // A page that checks its view on demand (OnPush) shows what the hook set.
+          ref.injector.get(ChangeDetectorRef).markForCheck();
+          ref.changeDetectorRef.detectChanges();
+        }
+        return page;
+      });
+      this.loaded.set(host, hookRun);
+    } else {
+      this.loaded.set(host, Promise.resolve(page));
+    }
+    return host;
   }
 
   /** The page drawn in `host`, once its load hook has run; undefined without a host or a page in it. */
@@ -86,12 +80,10 @@ export class PageDelegate implements FrameworkDelegate {
     return (host && this.loaded.get(host)) ?? Promise.resolve(undefined);
   }
 
-  removeViewFromDom(_container: unknown, host: HTMLElement): Promise<void> {
-    return this.zone.run(async () => {
-      const ref = this.refs.get(host);
-      this.refs.delete(host);
-      ref?.destroy();
-      host.remove();
-    });
+  async removeViewFromDom(_container: unknown, host: HTMLElement): Promise<void> {
+    const ref = this.refs.get(host);
+    this.refs.delete(host);
+    ref?.destroy();
+    host.remove();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -47,6 +47,7 @@ export class CommentsPage implements PageLoaded {
   readonly navCtrl = inject(NavController);
   readonly navParams = inject(NavParams);
   readonly newsData = inject(NewsProvider);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly post?: NewsPost = this.navParams.get('post');
   loadCompleted = false;
@@ -68,10 +69,12 @@ export class CommentsPage implements PageLoaded {
         this.comments = comments;
         this.loadCompleted = true;
         console.log(comments);
+        this.changeDetector.markForCheck();
       },
       error: (err: unknown) => {
         this.failure = COMMENTS_FAILED;
         console.log(`${COMMENTS_FAILED}: ${failureReason(err)}`);
+        this.changeDetector.markForCheck();
       },
     });
   }

@@ -60,7 +60,7 @@ describe('PlusFlagPage', () => {
     expect(page.loadCompleted).toBe(true);
 
     const header = el.querySelector('ion-header')!;
-    expect(shownText(header)).toBe(' \u00a0Chad');
+    expect(header.querySelector('ion-title')!.textContent).toBe(' \u00a0Chad');
     expect(header.querySelector('img.navflag')!.getAttribute('src')).toBe('assets/imgs/flag_s/CD.png');
 
     const content = el.querySelector('ion-content')!;

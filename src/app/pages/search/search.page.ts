@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostListener, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, HostListener, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule, FormControl } from '@angular/forms';
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
@@ -47,6 +47,7 @@ export class SearchPage implements PageLoaded {
   navCtrl = inject(NavController);
   dataService = inject(CountriesProvider);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   searching = false;
   searchControl = new FormControl<string>('', { nonNullable: true });
@@ -72,6 +73,7 @@ export class SearchPage implements PageLoaded {
     this.searchControl.valueChanges.pipe(debounceTime(700), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.searching = false;
       this.setFilteredItems();
+      this.changeDetector.markForCheck();
     });
   }
 

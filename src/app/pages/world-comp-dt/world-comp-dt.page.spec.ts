@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '../../nav/nav-controller';
 import { CountriesProvider } from '../../providers/countries.provider';
-import { createPage } from '../section-frame/testing/open-page';
+import { openPage } from '../section-frame/testing/open-page';
 import { WorldCompDtPage } from './world-comp-dt.page';
 import { CONSOLE_LINES as LINES } from '../../console-lines';
 
@@ -34,10 +34,7 @@ describe('WorldCompDtPage', () => {
         { provide: NavController, useValue: { push } },
       ],
     });
-    const created = createPage(WorldCompDtPage, params);
-    created.fixture.detectChanges();
-    created.page.ionViewDidLoad();
-    created.fixture.detectChanges();
+    const created = openPage(WorldCompDtPage, params);
     return { ...created, http: TestBed.inject(HttpTestingController) };
   }
 

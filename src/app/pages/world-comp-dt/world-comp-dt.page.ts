@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { map } from 'rxjs';
 import { NavController } from '../../nav/nav-controller';
@@ -26,6 +26,7 @@ export class WorldCompDtPage implements PageLoaded {
   readonly navParams = inject(NavParams);
   readonly http = inject(HttpClient);
   readonly dataService = inject(CountriesProvider);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly defaultUrl = 'assets/json/compare/';
   title?: string = this.navParams.get('title');
@@ -57,6 +58,7 @@ export class WorldCompDtPage implements PageLoaded {
           this.items = items;
           console.log(this.items);
           this.loadCompleted = true;
+          this.changeDetector.markForCheck();
         },
         error: (err: unknown) => this.failed(failureReason(err)),
         complete: () => console.log(CONSOLE_LINES.rankingCompleted),
@@ -67,6 +69,7 @@ export class WorldCompDtPage implements PageLoaded {
   private failed(reason: string): void {
     console.log(CONSOLE_LINES.rankingFailed + reason);
     this.loadFailed = true;
+    this.changeDetector.markForCheck();
   }
 
   /** Opens the hub page of every catalogue entry of exactly this name. */

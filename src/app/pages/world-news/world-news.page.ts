@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -49,6 +49,7 @@ export class WorldNewsPage implements PageLoaded {
   readonly navCtrl = inject(NavController);
   readonly news = inject(NewsProvider);
   readonly iab = inject(InAppBrowser);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   loadCompleted = false;
   /** The community shown; fixed. */
@@ -74,6 +75,7 @@ export class WorldNewsPage implements PageLoaded {
         this.posts = posts;
         this.loadCompleted = true;
         console.log(posts);
+        this.changeDetector.markForCheck();
       },
       error: (err: unknown) => {
         this.loadingFirstPage = false;
@@ -99,6 +101,7 @@ export class WorldNewsPage implements PageLoaded {
         this.posts = [...(this.posts ?? []), ...page];
         this.failure = undefined;
         console.log(page);
+        this.changeDetector.markForCheck();
       },
       error: (err: unknown) => this.fail(err),
     });
@@ -138,5 +141,6 @@ export class WorldNewsPage implements PageLoaded {
   private fail(err: unknown): void {
     this.failure = NEWS_FAILED;
     console.log(`${NEWS_FAILED}: ${failureReason(err)}`);
+    this.changeDetector.markForCheck();
   }
 }
