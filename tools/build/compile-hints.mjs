@@ -1,10 +1,10 @@
-// After `ng build --stats-json`: marks the scripts of the app's pages for eager compilation. A script that
-// opens with the compile hint `//# allFunctionsCalledOnLoad` is compiled whole while it streams in, on a
-// background thread, instead of function by function on the main thread the first time each one runs
-// (browsers without the hint read a comment). A page's scripts run nearly all of their code at the tap that
-// opens it. Not hinted: the start-up scripts (their bytes count against the start-up budget) and what pages load
-// on demand (the map library), which runs a small part of its code. The build's module list (stats.json) is
-// removed after.
+// After `ng build --stats-json`: marks the app's scripts for eager compilation. A script that opens with the
+// compile hint `//# allFunctionsCalledOnLoad` is compiled whole while it streams in, on a background thread,
+// instead of function by function on the main thread the first time each one runs (browsers without the hint
+// read a comment). The app's scripts run nearly all of their code when they load: the start-up's at launch,
+// a page's at the tap that opens it. Not hinted: what libraries load on demand (the map library, of which a map
+// page runs a small part; Ionic's and Capacitor's lazy chunks). The build's module list (stats.json) is removed
+// after.
 //   node tools/build/compile-hints.mjs [folder]   (default: www)
 import fs from 'node:fs';
 import path from 'node:path';
@@ -32,11 +32,11 @@ const PAGE_MODULE = /^src\/app\/pages\//;
 const holding = (outputs, test) =>
   Object.keys(outputs).filter((file) => Object.keys(outputs[file].inputs ?? {}).some(test));
 
-/** `roots` and every script they import, however deep, short of those in `skip`. */
-function withImports(outputs, roots, skip = new Set()) {
+/** `roots` and every script they import, however deep. */
+function withImports(outputs, roots) {
   const found = new Set();
   const visit = (file) => {
-    if (found.has(file) || skip.has(file) || !outputs[file]) return;
+    if (found.has(file) || !outputs[file]) return;
     found.add(file);
     for (const dep of outputs[file].imports ?? []) if (dep.kind === 'import-statement') visit(dep.path);
   };
@@ -44,33 +44,23 @@ function withImports(outputs, roots, skip = new Set()) {
   return found;
 }
 
-/** The scripts of the start-up: those holding a start-up module, the entry points, and all they import. */
-export function startupScripts(stats, html) {
+/**
+ * The app's scripts: the entry points, those holding a start-up module or a page's module, and all they import.
+ */
+export function appScripts(stats, html) {
   const outputs = stats.outputs ?? {};
   const entries = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
-  return withImports(outputs, [...holding(outputs, (input) => STARTUP_MODULES.includes(input)), ...entries]);
-}
-
-/**
- * The scripts of the app's pages: each script holding a page's module and all it imports, less the start-up
- * scripts.
- */
-export function pageScripts(stats, html) {
-  const outputs = stats.outputs ?? {};
-  return withImports(
-    outputs,
-    holding(outputs, (input) => PAGE_MODULE.test(input)),
-    startupScripts(stats, html),
-  );
+  const own = holding(outputs, (input) => STARTUP_MODULES.includes(input) || PAGE_MODULE.test(input));
+  return withImports(outputs, [...entries, ...own]);
 }
 
 /** Hints the built scripts of `dir` that need it, by its stats.json; returns their names. */
 export function addCompileHints(dir) {
   const statsFile = path.join(dir, 'stats.json');
   const stats = JSON.parse(fs.readFileSync(statsFile, 'utf8'));
-  const pages = pageScripts(stats, fs.readFileSync(path.join(dir, 'index.html'), 'utf8'));
+  const scripts = appScripts(stats, fs.readFileSync(path.join(dir, 'index.html'), 'utf8'));
   const hinted = [];
-  for (const name of [...pages].filter((n) => n.endsWith('.js') && !n.includes('/')).sort()) {
+  for (const name of [...scripts].filter((n) => n.endsWith('.js') && !n.includes('/')).sort()) {
     const file = path.join(dir, name);
     if (!fs.existsSync(file)) continue;
     const source = fs.readFileSync(file);

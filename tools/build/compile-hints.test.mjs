@@ -1,4 +1,4 @@
-// The compile hint put at the top of the pages' scripts after a build.
+// The compile hint put at the top of the app's scripts after a build.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
@@ -28,14 +28,13 @@ function build(scripts) {
   outputs['styles-AAAA0000.css'] = { inputs: { 'src/app/pages/x/x.page.scss': {} }, imports: [] };
   fs.writeFileSync(
     path.join(dir, 'index.html'),
-    '<script src="polyfills-P1.js" type="module"></script><script src="main-M1.js" type="module"></script>',
+    '<script src="main-M1.js" type="module"></script>',
   );
   fs.writeFileSync(path.join(dir, 'stats.json'), JSON.stringify({ outputs }));
   return dir;
 }
 
 const SCRIPTS = {
-  'polyfills-P1.js': ['var z;', ['node_modules/zone.js/zone.js']],
   'main-M1.js': [
     'import"./chunk-CORE.js";',
     ['src/main.ts', 'src/app/pages/home/home.page.ts'],
@@ -43,7 +42,7 @@ const SCRIPTS = {
     ['chunk-SUPP.js', 'chunk-HUB.js', 'chunk-LIB.js'],
   ],
   'chunk-CORE.js': ['var core;', ['node_modules/@angular/core/x.mjs']],
-  // Loaded once the start page is drawn, with what it imports: part of the start-up.
+  // Loaded once the start page is drawn, with what it imports.
   'chunk-SUPP.js': ['import"./chunk-FRAME.js";', ['src/app/page-support.ts'], ['chunk-FRAME.js']],
   'chunk-FRAME.js': ['var frame;', ['src/app/pages/section-frame/block.ts']],
   // A page, a piece only pages import, a library chunk it imports, and the core it shares with the start-up.
@@ -58,11 +57,13 @@ const SCRIPTS = {
   'chunk-MAP.js': ['var map;', ['node_modules/maplibre-gl/dist/maplibre-gl.js']],
 };
 
-test('the pages and what they alone import open with the hint; start-up scripts and what pages load on demand do not', () => {
+const HINTED = ['chunk-CORE.js', 'chunk-FAB.js', 'chunk-FRAME.js', 'chunk-HUB.js', 'chunk-SUPP.js', 'main-M1.js'];
+
+test('the start-up, the pages and all they import open with the hint; what libraries load on demand does not', () => {
   const dir = build(SCRIPTS);
-  assert.deepEqual(addCompileHints(dir), ['chunk-FAB.js', 'chunk-HUB.js']);
+  assert.deepEqual(addCompileHints(dir), HINTED);
   for (const [name, [content]] of Object.entries(SCRIPTS)) {
-    const hinted = name === 'chunk-FAB.js' || name === 'chunk-HUB.js';
+    const hinted = HINTED.includes(name);
     assert.equal(fs.readFileSync(path.join(dir, name), 'utf8'), (hinted ? COMPILE_HINT : '') + content, name);
   }
   assert.ok(!fs.existsSync(path.join(dir, 'stats.json')), 'the module list does not ship');
@@ -71,7 +72,7 @@ test('the pages and what they alone import open with the hint; start-up scripts 
 test('the command hints the build it is given, once, and refuses a folder without its module list', () => {
   const dir = build(SCRIPTS);
   const out = execFileSync(process.execPath, [SCRIPT, dir], { encoding: 'utf8' });
-  assert.match(out, /Compile hint added to 2 scripts/);
+  assert.match(out, /Compile hint added to 6 scripts/);
   assert.throws(
     () => execFileSync(process.execPath, [SCRIPT, dir], { stdio: 'pipe' }),
     /No build with its stats\.json/,
