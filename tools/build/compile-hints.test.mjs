@@ -26,10 +26,7 @@ function build(scripts) {
     };
   }
   outputs['styles-AAAA0000.css'] = { inputs: { 'src/app/pages/x/x.page.scss': {} }, imports: [] };
-  fs.writeFileSync(
-    path.join(dir, 'index.html'),
-    '<script src="main-M1.js" type="module"></script>',
-  );
+  fs.writeFileSync(path.join(dir, 'index.html'), '<script src="main-M1.js" type="module"></script>');
   fs.writeFileSync(path.join(dir, 'stats.json'), JSON.stringify({ outputs }));
   return dir;
 }
