@@ -253,8 +253,8 @@ const pictures = {
 };
 
 /**
- * The largest ranking of the comparison catalogue: a tap on its title to its rows shown, then the longest frame
- * and the long tasks while scrolling the table to its end with the mouse wheel.
+ * The largest ranking of the comparison catalogue: a tap on its title to the first painted frame that shows its
+ * rows, then the longest frame and the long tasks while scrolling the table to its end with the mouse wheel.
  */
 async function largestRanking({ page, url }) {
   const { readFile } = await import('node:fs/promises');
@@ -272,15 +272,7 @@ async function largestRanking({ page, url }) {
   await installProbe(page);
   await page.goto(url + '/world-comparisons', { waitUntil: 'load' });
   await page.locator('page-world-comparisons ion-item').first().waitFor({ state: 'visible' });
-  await page.evaluate(() => {
-    window.__bench.expect('rowsShown');
-    new MutationObserver((_, obs) => {
-      if (document.querySelector('page-world-comp-dt .rank-line')) {
-        obs.disconnect();
-        requestAnimationFrame(() => window.__bench.mark('rowsShown'));
-      }
-    }).observe(document.body, { subtree: true, childList: true });
-  });
+  await watchFor(page, 'rowsShown', { page: 'page-world-comp-dt', content: '.rank-line' });
   await page.locator('page-world-comparisons ion-item', { hasText: title }).first().click();
   const shown = await markOf(page, 'rowsShown');
   await page.waitForTimeout(1500); // the page transition and flag pictures settle
