@@ -79,6 +79,18 @@ describe('country search', () => {
     assert.equal(await page.locator('page-search ion-menu-toggle ion-icon').getAttribute('name'), 'menu');
   });
 
+  it('builds the rows near the visible part again as the list scrolls, down to "Zimbabwe" at its end', async () => {
+    const { page } = await openSearch();
+    await page
+      .locator('page-search cdk-virtual-scroll-viewport')
+      .evaluate((viewport) => viewport.scrollTo(0, viewport.scrollHeight));
+    await page.locator('page-search .search-row', { hasText: 'Zimbabwe' }).waitFor();
+    const names = await rowNames(page);
+    assert.equal(names.at(-1), 'Zimbabwe');
+    assert.ok(!names.includes('Afghanistan'));
+    assert.ok(names.length > 10 && names.length < 60, `${names.length} rows built`);
+  });
+
   it('refilters once, 700 ms after a burst of typing, with the spinner shown from the first key', async () => {
     const { page } = await openSearch();
     await page.evaluate(() => {
