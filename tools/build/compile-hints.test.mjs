@@ -49,7 +49,7 @@ const SCRIPTS = {
     ['chunk-FAB.js', 'chunk-CORE.js', 'chunk-FRAME.js'],
   ],
   'chunk-FAB.js': ['var fab;', ['node_modules/@ionic/core/components/ion-fab.js'], [], ['chunk-MAP.js']],
-  // Loaded by a library at start-up or by a page on demand, not imported by a page: not a page's script.
+  // Loaded on demand by a library or a page, imported by none of the app's scripts: not hinted.
   'chunk-LIB.js': ['var lib;', ['node_modules/@ionic/core/components/p-x.js']],
   'chunk-MAP.js': ['var map;', ['node_modules/maplibre-gl/dist/maplibre-gl.js']],
 };
