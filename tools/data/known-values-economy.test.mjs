@@ -186,10 +186,20 @@ test('OurAirports: airports listed by runway, heliports, and the note saying wha
     '914_to_1523_metres',
     'under_914_metres',
   ];
-  for (const [key, rec] of catalogue) {
-    const paved = rec.data.transportation?.air_transport?.airports?.paved;
-    if (!paved) continue;
-    const banded = bands.reduce((n, b) => n + (paved[b] ?? 0), 0);
-    assert.ok(banded <= paved.total, `${key}: ${banded} banded of ${paved.total}`);
+  // Each class's total is the sum of its length bands, in every record and the world (Germany's 151 unpaved
+  // beside 31 + 118 banded once counted two airports whose unpaved runways have no length).
+  assert.deepEqual(air('germany').airports.unpaved, {
+    total: 149,
+    '914_to_1523_metres': 31,
+    under_914_metres: 118,
+    date: '2026',
+  });
+  for (const [key, rec] of [...catalogue, ['world', records.world]]) {
+    for (const kind of ['paved', 'unpaved']) {
+      const r = rec.data.transportation?.air_transport?.airports?.[kind];
+      if (!r) continue;
+      const banded = bands.reduce((n, b) => n + (r[b] ?? 0), 0);
+      assert.equal(banded, r.total, `${key} ${kind}: ${banded} banded of ${r.total}`);
+    }
   }
 });

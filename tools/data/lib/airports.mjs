@@ -71,8 +71,9 @@ const cache = new Map();
 /**
  * Per ISO alpha-2 code (`XK` Kosovo): `{ airports, heliports, paved, unpaved }`. An airport with an open runway of
  * a paved surface counts as paved, by the length of its longest paved runway; one whose open runways are all
- * unpaved counts as unpaved, by its longest runway; an airport with no known surface (or no runway listed)
- * counts only in the total. A runway without a length counts in its class's total only.
+ * unpaved counts as unpaved, by its longest runway. An airport with no known surface (or no runway listed), or
+ * whose runways of its class have no length, counts only in the total of airports: each class's total is the sum
+ * of its length bands, counted from the same rows.
  */
 export function airportsByCountry(dir) {
   if (cache.has(dir)) return cache.get(dir);
@@ -97,9 +98,9 @@ export function airportsByCountry(dir) {
     c.airports++;
     const r = runways.get(id);
     const kind = r && (r.paved >= 0 ? 'paved' : r.unpaved >= 0 ? 'unpaved' : undefined);
-    if (!kind) continue;
+    if (!kind || !(r[kind] > 0)) continue;
     c[kind].total++;
-    if (r[kind] > 0) c[kind][lengthBand(r[kind])]++;
+    c[kind][lengthBand(r[kind])]++;
   }
   cache.set(dir, out);
   return out;

@@ -120,7 +120,7 @@ export const ranks = [
 const AIRPORTS_NOTE =
   'airports and heliports: those listed in OurAirports, a crowd-maintained register that includes private ' +
   'strips, not an official count; airports with paved or unpaved runways are counted by their longest runway ' +
-  'of that surface, and airports whose runway surface is not known count in the total only';
+  'of that surface, and airports whose runway surface or length is not known count in the total only';
 
 /** The counts of OurAirports for the entity's ISO alpha-2 code, in the section's shape; undefined when it lists none. */
 function airTransport(ctx, c, key) {
