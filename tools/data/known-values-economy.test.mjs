@@ -203,3 +203,28 @@ test('OurAirports: airports listed by runway, heliports, and the note saying wha
     }
   }
 });
+
+test('a count of persons never exceeds the population the record shows', () => {
+  // Kosovo: 89.4% of 2018's 1.80 million is more than its 1,576,876 people of 2025; Monaco: 99.1% of 2023's
+  // 38,956 is more than its 38,341 of 2025. The share stays; the count is left out and the note says why.
+  const users = (key) => data(key).communications.internet.users;
+  assert.deepEqual(users('kosovo'), { percent_of_population: 89.4, date: '2018-07-01' });
+  assert.deepEqual(users('monaco'), { percent_of_population: 99.1, date: '2023-07-01' });
+  assert.match(data('kosovo').communications.note, /^internet users: no count is shown/);
+  // A count within the population stays (Germany, 93.5% of 2024).
+  assert.equal(users('germany').total, 78090000);
+  for (const [key, rec] of catalogue) {
+    const population = rec.data.people?.population?.total;
+    if (!population) continue;
+    const r = rec.data.transnational_issues?.refugees_and_iternally_displaced_persons;
+    const counts = {
+      internet: rec.data.communications?.internet?.users?.total,
+      labour: rec.data.economy?.labor_force?.total_size?.total_people,
+      displaced: r?.internally_displaced_persons?.people,
+      stateless: r?.stateless_persons?.people,
+      refugees: Number(/([\d,]+) refugees in all/.exec(r?.note ?? '')?.[1]?.replaceAll(',', '') ?? 0),
+    };
+    for (const [what, n] of Object.entries(counts))
+      assert.ok(!(n > population), `${key} ${what}: ${n} of ${population} people`);
+  }
+});

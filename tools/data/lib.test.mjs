@@ -11,6 +11,7 @@ import { applyRanks, rankValues } from './lib/rank.mjs';
 import { checkBounds, isPlaceholder } from './lib/placeholders.mjs';
 import { createSources } from './lib/sources.mjs';
 import { lengthBand, surfaceClass } from './lib/airports.mjs';
+import { withinPopulation } from './lib/persons.mjs';
 import { scratchDir } from '../lib/scratch.mjs';
 
 test('round works on the decimal text, drops noise and handles large and small magnitudes', () => {
@@ -278,4 +279,27 @@ test('airports: runway surfaces classed from their free text, lengths banded in 
     [2995, 'under_914_metres'], // 913 m
   ];
   for (const [feet, want] of lengths) assert.equal(lengthBand(feet), want, `${feet} ft`);
+});
+
+test('persons rule: a count stays within the population of its year and the newest population', () => {
+  // A population of 1,800 in 2018 that falls to 1,600 by 2025 (Kosovo's census revision, in small).
+  const rows = { 2018: 1800, 2025: 1600 };
+  const ctx = {
+    sources: {
+      latest: (file, code) => (code === 'XKX' ? { value: rows[2025], date: '2025' } : undefined),
+      valueAt: (file, code, year) =>
+        code === 'XKX' && rows[year] ? { value: rows[year], date: String(year) } : undefined,
+    },
+  };
+  const cases = [
+    [1500, '2018', 1500],
+    [1600, '2025', 1600],
+    [1700, '2018', undefined], // within 2018's population, above the one the record shows
+    [1700, undefined, undefined],
+    [1900, '2018', undefined],
+    [undefined, '2018', undefined],
+  ];
+  for (const [people, year, want] of cases) assert.equal(withinPopulation(ctx, 'XKX', people, year), want, `${people}`);
+  // Without a population to compare, the count stands.
+  assert.equal(withinPopulation(ctx, 'ZZZ', 1e9, '2018'), 1e9);
 });

@@ -4,6 +4,7 @@
 import { z } from 'zod';
 import { COUNTRIES_DB, PACKAGE_NAMES, countriesDb } from '../lib/government-packages.mjs';
 import { endOfYear, midYear } from '../lib/annual-series.mjs';
+import { withinPopulation } from '../lib/persons.mjs';
 import { round, significant } from '../lib/numbers.mjs';
 import { date, num, rank, sectionSchema, text } from '../lib/shapes.mjs';
 
@@ -93,24 +94,40 @@ function subscriptionsFrom(ctx, code, file) {
   };
 }
 
+/**
+ * Internet users of the newest year of the share. Its bound keeps the count within the population of its year;
+ * the count is shown only where it stays within the newest population as well (lib/persons.mjs).
+ */
 function internetUsers(ctx, code) {
   const pct = ctx.sources.latest(INTERNET_PCT, code);
   if (!pct) return undefined;
-  return { total: count(ctx, code, pct, 100), percent_of_population: round(pct.value, 1), date: midYear(pct.date) };
+  const total = count(ctx, code, pct, 100);
+  const percent_of_population = round(pct.value, 1);
+  const kept = withinPopulation(ctx, code, total);
+  const newest = ctx.sources.latest(POPULATION, code);
+  return {
+    users: { total: kept, percent_of_population, date: midYear(pct.date) },
+    note:
+      total !== undefined && kept === undefined
+        ? `internet users: no count is shown, as ${percent_of_population}% of the population of ${pct.date} would exceed the population of ${newest.date}`
+        : undefined,
+  };
 }
 
 export function entity(ctx, entry) {
   const code = ctx.code(entry);
   const domain = entry.iso2 ? countriesDb(ctx.sources.dir)[entry.iso2]?.domain : undefined;
   if (domain) ctx.note(entry.velmora, PACKAGE_NAMES[COUNTRIES_DB]);
+  const internet = code ? internetUsers(ctx, code) : undefined;
   return {
+    note: internet?.note,
     telephones: code
       ? {
           fixed_lines: subscriptionsFrom(ctx, code, FIXED_PER_100),
           mobile_cellular: subscriptionsFrom(ctx, code, MOBILE_PER_100),
         }
       : undefined,
-    internet: { country_code: domain, users: code ? internetUsers(ctx, code) : undefined },
+    internet: { country_code: domain, users: internet?.users },
   };
 }
 

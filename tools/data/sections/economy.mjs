@@ -5,6 +5,7 @@ import { WORLD_COUNTRIES_SOURCE, worldCountry } from '../lib/world-countries.mjs
 import { annualSeries, endOfYear, newest, newestCommonYear } from '../lib/annual-series.mjs';
 import { handMembers } from '../lib/hand.mjs';
 import { round, significant } from '../lib/numbers.mjs';
+import { withinPopulation } from '../lib/persons.mjs';
 import {
   annualSeries as seriesShape,
   annualValue,
@@ -335,7 +336,8 @@ function wdiFigures(ctx, code, key) {
     },
     gross_national_saving: annualSeries(get('gross_savings_pct_gdp', 1), 'percent_of_gdp'),
     labor_force: {
-      total_size: labour && { total_people: labour.value, date: labour.date },
+      total_size: labour &&
+        withinPopulation(ctx, code, labour.value, labour.date) && { total_people: labour.value, date: labour.date },
       by_occupation: byOccupation,
     },
     unemployment_rate: annualSeries(get('unemployment_total_pct', 1), '%'),

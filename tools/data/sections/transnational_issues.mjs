@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { DataError } from '../lib/errors.mjs';
 import { csvCells } from '../lib/government-packages.mjs';
 import { handMembers } from '../lib/hand.mjs';
+import { withinPopulation } from '../lib/persons.mjs';
 import { readSourceFile } from '../lib/source-file.mjs';
 import { SOURCE_NAMES } from '../lib/sources.mjs';
 import { date, num, sectionSchema, text } from '../lib/shapes.mjs';
@@ -103,7 +104,11 @@ export const schema = sectionSchema({
 export function entity(ctx, entry) {
   const code = ctx.code(entry);
   if (!code) return undefined;
-  const latest = (file) => ctx.sources.latest(file, code, { digits: 0 });
+  // A count above the population is no figure of this record (lib/persons.mjs).
+  const latest = (file) => {
+    const v = ctx.sources.latest(file, code, { digits: 0 });
+    return v && withinPopulation(ctx, code, v.value, v.date) !== undefined ? v : undefined;
+  };
   const total = latest(REFUGEES);
   const refugees = largestGroups(ctx, code);
   if (refugees) ctx.note(entry.velmora, SOURCE_NAMES[UNHCR] ?? UNHCR);
