@@ -228,3 +228,20 @@ test('a count of persons never exceeds the population the record shows', () => {
       assert.ok(!(n > population), `${key} ${what}: ${n} of ${population} people`);
   }
 });
+
+test('electricity output never exceeds the installed capacity running all year', () => {
+  // Moldova: 6.21 billion kWh (2021, with Transnistria's Moldavskaya power station) from EIA's 625,400 kW
+  // (2022, without it) is impossible; the capacity and its shares are left out, the output stays, the note says why.
+  const moldova = data('moldova').energy;
+  assert.deepEqual([moldova.electricity.production.kWh, moldova.electricity.production.date], [6210000000, '2021']);
+  assert.equal(moldova.electricity.installed_generating_capacity, undefined);
+  assert.equal(moldova.electricity.by_source, undefined);
+  assert.match(moldova.note, /Transnistria/);
+  // Germany's 574 billion kWh from 261 million kW stand together.
+  assert.equal(data('germany').energy.electricity.installed_generating_capacity.kW, 261085500);
+  for (const [key, rec] of catalogue) {
+    const e = rec.data.energy?.electricity;
+    if (e?.production && e.installed_generating_capacity)
+      assert.ok(e.production.kWh <= e.installed_generating_capacity.kW * 8760, key);
+  }
+});

@@ -143,6 +143,32 @@ function eiaFigures(ctx, code, key) {
   };
 }
 
+const HOURS_PER_YEAR = 8760;
+
+/** Why a record's output and capacity are of different territory, where the sources say it (see `outputScope`). */
+const SCOPE_REASONS = {
+  // OWID's generation (Ember) counts the Moldavskaya power station at Dnestrovsc, in Transnistria; EIA's capacity
+  // of Moldova (625 MW in 2022) leaves it out.
+  MDA: 'the production counts the Moldavskaya power station in Transnistria, which the capacity leaves out',
+};
+
+/**
+ * The scope rule: a year's output cannot exceed the installed capacity running all 8,760 hours of a year. Where
+ * it does, the two are of different territory: the capacity and its shares by source are not shown (the output
+ * and the consumption stand, of the country's whole territory), and the note says why. Returns that note, or
+ * undefined when the two agree.
+ */
+function outputScope(code, production, capacity) {
+  if (!production || !capacity || production.kWh <= capacity.kW * HOURS_PER_YEAR) return undefined;
+  const n = (v) => v.toLocaleString('en-US');
+  const reason = SCOPE_REASONS[code] ? `; ${SCOPE_REASONS[code]}` : '';
+  return (
+    `electricity: EIA's installed generating capacity (${n(capacity.kW)} kW, ${capacity.date}) could not produce ` +
+    `the ${n(production.kWh)} kWh of ${production.date} even running all year: the two figures are of different ` +
+    `territory, and the capacity and its shares by source are not shown${reason}`
+  );
+}
+
 export function entity(ctx, entry) {
   const code = ctx.code(entry);
   if (!code) return undefined;
@@ -150,13 +176,16 @@ export function entity(ctx, entry) {
   const access = latest(ACCESS, 1);
   const co2 = latest(CO2, 3);
   const eia = eiaFigures(ctx, code, entry.velmora);
+  const production = kWh(latest(GENERATION, 6));
+  const scope = outputScope(code, production, eia.installed_generating_capacity);
   return {
+    note: scope,
     electricity: {
       access: access && { total_electrification: { value: access.value, units: '%' }, date: access.date },
-      production: kWh(latest(GENERATION, 6)),
+      production,
       consumption: consumption(ctx, code),
-      installed_generating_capacity: eia.installed_generating_capacity,
-      by_source: eia.by_source,
+      installed_generating_capacity: scope ? undefined : eia.installed_generating_capacity,
+      by_source: scope ? undefined : eia.by_source,
     },
     crude_oil: { proved_reserves: eia.crude_oil },
     natural_gas: { proved_reserves: eia.natural_gas },
