@@ -245,3 +245,17 @@ test('electricity output never exceeds the installed capacity running all year',
       assert.ok(e.production.kWh <= e.installed_generating_capacity.kW * 8760, key);
   }
 });
+
+test('the energy page shows its two reserves days in one form', () => {
+  // The crude oil day is written out by the page ("d MMMM y"); the natural gas day is shown as stored, so it is
+  // stored written out: never "2021-01-01 est." beside "1 January 2021 est.".
+  const e = data('germany').energy;
+  assert.deepEqual(
+    [e.crude_oil.proved_reserves.date, e.natural_gas.proved_reserves.date],
+    ['2021-01-01', '1 January 2021'],
+  );
+  for (const [key, rec] of catalogue) {
+    const gas = rec.data.energy?.natural_gas?.proved_reserves?.date;
+    if (gas) assert.match(gas, /^1 January \d{4}$/, key);
+  }
+});

@@ -23,10 +23,14 @@ const WITH_LINE_BREAK = new Set(['eco01_gdp.json']);
 
 const at = (obj, keys) => keys.reduce((o, k) => (o != null && typeof o === 'object' ? o[k] : undefined), obj);
 
-/** A figure held under `key` (a key or a key list) of the holder, dated by the holder's `date`. */
-const field = (section, holder, key, { dated = true } = {}) => ({
+/**
+ * A figure held under `key` (a key or a key list) of the holder, dated by the holder's `date`; `dateForm` 'month'
+ * for the figures whose profile page shows their day as month and year (see `rankingDate`).
+ */
+const field = (section, holder, key, { dated = true, dateForm } = {}) => ({
   section,
   holder,
+  dateForm,
   read: (h) => ({ value: at(h, [key].flat()), date: dated ? h.date : undefined }),
 });
 
@@ -37,6 +41,40 @@ const series = (section, holder) => ({
   read: (h) => ({ value: h.annual_values?.[0]?.value, date: h.annual_values?.[0]?.date }),
 });
 
+const MONTH = { dateForm: 'month' };
+
+const MONTHS = [
+  'JANUARY',
+  'FEBRUARY',
+  'MARCH',
+  'APRIL',
+  'MAY',
+  'JUNE',
+  'JULY',
+  'AUGUST',
+  'SEPTEMBER',
+  'OCTOBER',
+  'NOVEMBER',
+  'DECEMBER',
+];
+
+/**
+ * A row's date in the form of the ranking files, which show it as stored: a year as it is; a day, an ISO day
+ * ("2024-12-31") or a written one ("1 January 2021"), in upper-case words, "31 DECEMBER 2024", or as month and
+ * year, "JULY 2025", with `form` 'month' (the figures whose profile page shows month and year). Other texts and
+ * an absent date are kept.
+ */
+export function rankingDate(date, form) {
+  if (typeof date !== 'string') return date;
+  const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
+  const written = /^(\d{1,2}) ([A-Za-z]+) (\d{4})$/.exec(date);
+  let day, month, year;
+  if (iso) [day, month, year] = [Number(iso[3]), MONTHS[Number(iso[2]) - 1], iso[1]];
+  else if (written) [day, month, year] = [Number(written[1]), written[2].toUpperCase(), written[3]];
+  if (!MONTHS.includes(month) || !(day >= 1 && day <= 31)) return date;
+  return form === 'month' ? `${month} ${year}` : `${day} ${month} ${year}`;
+}
+
 const desc = (spec) => ({ ...spec, order: 'desc' });
 const asc = (spec) => ({ ...spec, order: 'asc' });
 
@@ -45,9 +83,11 @@ const electricity = (member, key) => desc(field('energy', ['electricity', ...mem
 
 /** The 75 ranking files: which profile figure each ranks, and in which order (largest first unless 'asc'). */
 export const RANKING_FILES = {
-  'com01_telephone_f.json': desc(field('communications', ['telephones', 'fixed_lines'], 'total_subscriptions')),
-  'com02_telephone_m.json': desc(field('communications', ['telephones', 'mobile_cellular'], 'total_subscriptions')),
-  'com03_internet.json': desc(field('communications', ['internet', 'users'], 'total')),
+  'com01_telephone_f.json': desc(field('communications', ['telephones', 'fixed_lines'], 'total_subscriptions', MONTH)),
+  'com02_telephone_m.json': desc(
+    field('communications', ['telephones', 'mobile_cellular'], 'total_subscriptions', MONTH),
+  ),
+  'com03_internet.json': desc(field('communications', ['internet', 'users'], 'total', MONTH)),
   'eco01_gdp.json': econ(['gdp', 'purchasing_power_parity']),
   'eco02_gdp_rate.json': econ(['gdp', 'real_growth_rate']),
   'eco03_ppp.json': econ(['gdp', 'per_capita_purchasing_power_parity']),
@@ -97,7 +137,7 @@ export const RANKING_FILES = {
   'ene22_gas_r.json': desc(field('energy', ['natural_gas', 'proved_reserves'], 'cubic_metres')),
   'geo_area.json': desc(field('geography', ['area'], ['total', 'value'], { dated: false })),
   'mil_military.json': desc(series('military_and_security', ['expenditures'])),
-  'peo01_population.json': desc(field('people', ['population'], 'total')),
+  'peo01_population.json': desc(field('people', ['population'], 'total', MONTH)),
   'peo02_median.json': desc(field('people', ['median_age'], ['total', 'value'])),
   'peo03_population_rate.json': desc(field('people', ['population_growth_rate'], 'growth_rate')),
   'peo04_birth.json': desc(field('people', ['birth_rate'], 'births_per_1000_population')),
@@ -157,7 +197,7 @@ export function rankingRows(name, spec, records, catalogue) {
     .map((it) => ({
       rank: ranks.get(it.key),
       value: it.value,
-      ...(it.date === undefined ? {} : { date: it.date }),
+      ...(it.date === undefined ? {} : { date: rankingDate(it.date, spec.dateForm) }),
       country: it.entry.country,
       flag: smallFlag(it.entry),
     }));

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import { CATALOGUE_FILE, OUT_FILE, REPO_ROOT, UNRANKED } from './lib/config.mjs';
 import { DataError } from './lib/errors.mjs';
-import { COMPARE_DIR, RANKING_FILES, rankingFiles, rankingRows } from './rankings.mjs';
+import { COMPARE_DIR, RANKING_FILES, rankingDate, rankingFiles, rankingRows } from './rankings.mjs';
 
 const records = JSON.parse(fs.readFileSync(OUT_FILE, 'utf8').slice(1)).countries;
 const catalogueInput = JSON.parse(fs.readFileSync(CATALOGUE_FILE, 'utf8'));
@@ -108,7 +108,13 @@ describe('ranking files', () => {
       const byCountry = new Map(rows.map((r) => [r.country, r]));
       for (const row of rows) {
         const holder = at(records[APP_CATALOGUE.get(row.country).velmora].data, figure);
-        assert.deepEqual([row.value, row.date], [...Object.values(read(holder))], `${name}: ${row.country}`);
+        const own = read(holder);
+        assert.equal(row.value, own.value, `${name}: ${row.country}`);
+        // A year as the profile has it; a day in the written form of the tables, of the profile's year.
+        if (/^\d{4}-\d{2}-\d{2}$|^1 January \d{4}$/.test(own.date ?? '')) {
+          assert.match(row.date, /^(\d{1,2} )?[A-Z]+ \d{4}$/, `${name}: ${row.country}`);
+          assert.equal(row.date.slice(-4), /\d{4}/.exec(own.date)[0], `${name}: ${row.country}`);
+        } else assert.equal(row.date, own.date, `${name}: ${row.country}`);
         if (holder.global_rank !== undefined) assert.equal(row.rank, holder.global_rank, `${name}: ${row.country}`);
       }
       // Every ranked entity whose profile gives the figure has its row, with the rank the profile carries.
@@ -122,6 +128,40 @@ describe('ranking files', () => {
       }
       assert.equal(rows.length, given, `${name}: rows for every profile that gives the figure`);
     }
+  });
+});
+
+describe('ranking dates', () => {
+  test('no row shows a day as "YYYY-MM-DD": days read as their profile pages show them, in the tables\' upper case', () => {
+    const row = (name, country) => shippedRows(name).find((r) => r.country === country).date;
+    const cases = [
+      ['peo01_population.json', 'India', 'JULY 2025'],
+      ['com03_internet.json', 'Germany', 'JULY 2024'],
+      ['com01_telephone_f.json', 'Germany', 'DECEMBER 2024'],
+      ['eco22_foreign.json', 'China', '31 DECEMBER 2025'],
+      ['ene13_crude_r.json', 'Venezuela', '1 JANUARY 2021'],
+      ['ene22_gas_r.json', 'Russia', '1 JANUARY 2021'],
+      ['eco01_gdp.json', 'China', '2024'],
+    ];
+    for (const [name, country, want] of cases) assert.equal(row(name, country), want, `${name}: ${country}`);
+    for (const name of Object.keys(RANKING_FILES)) {
+      for (const r of shippedRows(name))
+        assert.doesNotMatch(String(r.date), /^\d{4}-\d{2}-\d{2}$/, `${name}: ${r.country}`);
+    }
+  });
+
+  test('rankingDate writes days out and keeps years and other texts', () => {
+    const cases = [
+      ['2025-07-01', 'month', 'JULY 2025'],
+      ['2024-12-31', undefined, '31 DECEMBER 2024'],
+      ['2021-01-01', undefined, '1 JANUARY 2021'],
+      ['1 January 2021', undefined, '1 JANUARY 2021'],
+      ['2024', 'month', '2024'],
+      ['2017-13-01', undefined, '2017-13-01'],
+      ['FY2013', undefined, 'FY2013'],
+      [undefined, undefined, undefined],
+    ];
+    for (const [date, form, want] of cases) assert.equal(rankingDate(date, form), want, `${date} ${form}`);
   });
 });
 

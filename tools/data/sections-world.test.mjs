@@ -91,7 +91,7 @@ test('the reference figures of the world stand where no source gives a world fig
     ['energy.crude_oil.production', { bbl_per_day: 81800000, date: '2016' }],
     // EIA: 1,662 billion barrels and 7,257 Tcf at the start of 2020 (the reference oil figure had no number).
     ['energy.crude_oil.proved_reserves', { bbl: 1661905712000, date: '2020-01-01' }],
-    ['energy.natural_gas.proved_reserves', { cubic_metres: 205499900000000, date: '2020-01-01' }],
+    ['energy.natural_gas.proved_reserves', { cubic_metres: 205499900000000, date: '1 January 2020' }],
     // 33,130 megatonnes (33.13 billion tonnes), not a million times that.
     ['energy.carbon_dioxide_emissions_from_consumption_of_energy.megatonnes', 33130],
     // The reference's lone "61" of the top ten internet countries is no figure of the world.

@@ -6,7 +6,7 @@ import { z } from 'zod';
 import { EIA_NAME, gasReserves, installedCapacity, oilReserves } from '../lib/eia.mjs';
 import { handMembers } from '../lib/hand.mjs';
 import { round, significant } from '../lib/numbers.mjs';
-import { date, measure, num, ranked, sectionSchema } from '../lib/shapes.mjs';
+import { date, measure, num, rank, ranked, sectionSchema } from '../lib/shapes.mjs';
 
 export const section = 'energy';
 
@@ -19,6 +19,11 @@ const POPULATION = 'datasets__world-development-indicators/population_total.csv'
 const CO2 = 'owid__co2-data/co2_emissions_mt.csv';
 
 const figure = (key) => ranked({ [key]: num.optional() });
+/**
+ * The natural gas reserves' day, which the page shows as stored beside the crude oil reserves' day that it
+ * writes out ("1 January 2021"): stored in that written form.
+ */
+const writtenDay = z.string().regex(/^1 January \d{4}$/, 'a reserves day is "1 January YYYY"');
 const share = figure('percent');
 
 export const schema = sectionSchema({
@@ -63,7 +68,9 @@ export const schema = sectionSchema({
     consumption: figure('cubic_metres').optional(),
     exports: figure('cubic_metres').optional(),
     imports: figure('cubic_metres').optional(),
-    proved_reserves: figure('cubic_metres').optional(),
+    proved_reserves: z
+      .strictObject({ cubic_metres: num.optional(), global_rank: rank.optional(), date: writtenDay.optional() })
+      .optional(),
   }),
   carbon_dioxide_emissions_from_consumption_of_energy: figure('megatonnes'),
 });
@@ -121,7 +128,8 @@ function consumption(ctx, code, year) {
 /**
  * EIA's figures of `code`: installed capacity (kW) and its shares by source, of the newest complete year, and
  * the newest proved reserves, dated 1 January of their year (EIA's reserves are the Oil & Gas Journal's survey
- * at the start of the year). Credits EIA to `key` when it gives any.
+ * at the start of the year): the oil's as an ISO day, which its page writes out, the gas's written out already
+ * (`writtenDay`). Credits EIA to `key` when it gives any.
  */
 function eiaFigures(ctx, code, key) {
   const dir = ctx.sources.dir;
@@ -139,7 +147,7 @@ function eiaFigures(ctx, code, key) {
       other_renewable_sources: share(cap.other),
     },
     crude_oil: oil && { bbl: oil.value, date: `${oil.year}-01-01` },
-    natural_gas: gas && { cubic_metres: gas.value, date: `${gas.year}-01-01` },
+    natural_gas: gas && { cubic_metres: gas.value, date: `1 January ${gas.year}` },
   };
 }
 
