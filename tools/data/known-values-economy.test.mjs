@@ -259,3 +259,52 @@ test('the energy page shows its two reserves days in one form', () => {
     if (gas) assert.match(gas, /^1 January \d{4}$/, key);
   }
 });
+
+test("every figure is of its source's newest year: no older or hand value wins over a newer staged row", () => {
+  // Kenya's displaced persons (2012) and Syria's military spending (2010) are the newest rows their only staged
+  // sources hold; a newer row, once staged, must replace them.
+  const sources = path.join(ROOT, 'tools', 'data', 'sources');
+  const newestYears = (file) => {
+    const years = new Map();
+    for (const line of fs.readFileSync(path.join(sources, file), 'utf8').split(/\r?\n/).slice(1)) {
+      const [code, year, value] = line.split(',');
+      if (code && Number(value) !== 0 && !(years.get(code) > year)) years.set(code, year);
+    }
+    return years;
+  };
+  const codes = JSON.parse(fs.readFileSync(path.join(ROOT, 'tools', 'catalogue', 'catalogue-input.json'), 'utf8'));
+  const idp = (d) => d.transnational_issues?.refugees_and_iternally_displaced_persons;
+  const members = [
+    [
+      'PopulationStatistics__refugees/internally_displaced_persons.csv',
+      (d) => idp(d)?.internally_displaced_persons?.date,
+    ],
+    ['PopulationStatistics__refugees/stateless_persons.csv', (d) => idp(d)?.stateless_persons?.date],
+    [
+      'datasets__world-development-indicators/military_expenditure_pct_gdp.csv',
+      (d) => d.military_and_security?.expenditures?.annual_values[0].date,
+    ],
+    [
+      'open-numbers__ddf--gapminder--systema_globalis/internet_users_pct.csv',
+      (d) => d.communications?.internet?.users?.date?.slice(0, 4),
+    ],
+    [
+      'datasets__world-development-indicators/fixed_telephone_subscriptions_per_100.csv',
+      (d) => d.communications?.telephones?.fixed_lines?.date?.slice(0, 4),
+    ],
+    ['datasets__world-development-indicators/rail_lines_route_km.csv', (d) => d.transportation?.railways?.date],
+    ['owid__owid-datasets/electricity_generation_twh.csv', (d) => d.energy?.electricity?.production?.date],
+    ['owid__co2-data/co2_emissions_mt.csv', (d) => d.energy?.carbon_dioxide_emissions_from_consumption_of_energy?.date],
+  ];
+  for (const [file, shown] of members) {
+    const newest = newestYears(file);
+    for (const entry of codes) {
+      // The European Union's figures are the World Bank's aggregates, not rows of the country files.
+      const code = entry.iso3;
+      if (!code || entry.velmora === 'european_union' || !records[entry.velmora]) continue;
+      assert.equal(shown(records[entry.velmora].data), newest.get(code), `${entry.velmora}: ${file}`);
+    }
+  }
+  assert.equal(idp(data('germany')).stateless_persons.date, '2025');
+  assert.equal(data('ukraine').military_and_security.expenditures.annual_values[0].date, '2024');
+});
