@@ -69,11 +69,11 @@ test('every page name in the code is registered', () => {
 
 test('registryEntries reads each entry however it is laid out, and refuses an entry written another way', () => {
   const source = `export const PAGE_REGISTRY: readonly PageEntry[] = [
-  entry('AdInfoPage', 'ad-info', () => import('../pages/ad-info/ad-info.page').then((m) => m.AdInfoPage)),
+  entry('AdInfoPage', 'ad-info', () => import('./pages/ad-info/ad-info.page').then((m) => m.AdInfoPage)),
   entry(
     'WorldInfoPage', // the world hub
     'world-info',
-    () => import('../pages/world-info/world-info.page').then((m) => m.WorldInfoPage),
+    () => import('./pages/world-info/world-info.page').then((m) => m.WorldInfoPage),
   ),
 ];`;
   assert.deepEqual(registryEntries(source), [

@@ -4,6 +4,8 @@ import { provideIonic } from './ionic-setup';
 import { AdBanner, WebAdBanner } from './native/ad-banner';
 import { ImmersiveFullscreen, WebImmersiveFullscreen } from './native/immersive-fullscreen';
 import { CapacitorSplash, SplashScreen } from './native/splash-screen';
+import { SCREENS } from './nav/page-table';
+import { APP_SCREENS } from './screens';
 
 /** Uncaught errors go to the console. */
 export class ConsoleErrorHandler implements ErrorHandler {
@@ -18,6 +20,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withFetch()),
     provideIonic(),
     { provide: ErrorHandler, useClass: ConsoleErrorHandler },
+    { provide: SCREENS, useValue: APP_SCREENS },
     // App-wide services, in start-up order. The map view (`MapView`), the in-app browser (`InAppBrowser`), the
     // country catalogue (`CountriesProvider`), the reference data loader (`VelmoraProvider`), the comparison
     // catalogue (`ComparisonsProvider`) and the news client (`NewsProvider`) are provided in the root injector by

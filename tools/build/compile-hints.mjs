@@ -15,7 +15,7 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * The modules the start-up loads: the entry point, and what the page stack loads once the start page has been
- * drawn (`NavController.attach`).
+ * drawn (`NavController.attach`, and the shared code the app's screens name).
  */
 export const STARTUP_MODULES = [
   'src/main.ts',

@@ -78,10 +78,14 @@ test('the command hints the build it is given, once, and refuses a folder withou
 });
 
 test('the start-up modules are the entry point and what the page stack loads after the start page', () => {
+  // The stack's own modules, and what the app hands it to load for every page (`loadShared` of its screens).
+  const importsIn = (file, text) =>
+    [...text.matchAll(/import\('([^']+)'\)/g)].map((m) => path.posix.join(path.posix.dirname(file), m[1]) + '.ts');
   const nav = 'src/app/nav/nav-controller.ts';
-  const loaded = [...fs.readFileSync(path.join(ROOT, nav), 'utf8').matchAll(/import\('([^']+)'\)/g)].map(
-    (m) => path.posix.join(path.posix.dirname(nav), m[1]) + '.ts',
-  );
-  assert.ok(loaded.length > 0);
+  const screens = 'src/app/screens.ts';
+  const shared = /loadShared: [^\n]*(?:\n {4}[^\n]*)*/.exec(fs.readFileSync(path.join(ROOT, screens), 'utf8'))?.[0];
+  assert.ok(shared, 'the screens name what the pages share');
+  const loaded = [...importsIn(nav, fs.readFileSync(path.join(ROOT, nav), 'utf8')), ...importsIn(screens, shared)];
+  assert.equal(loaded.length, 4);
   assert.deepEqual([...STARTUP_MODULES].sort(), ['src/main.ts', ...loaded].sort());
 });

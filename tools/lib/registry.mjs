@@ -1,11 +1,11 @@
-// The app's deep-link registry as written in src/app/nav/registry.ts, read through its syntax tree (for the
+// The app's deep-link registry as written in src/app/screens.ts, read through its syntax tree (for the
 // script and browser tests, which do not load TypeScript).
 import fs from 'node:fs';
 import path from 'node:path';
 import { ROOT } from './files.mjs';
 import { constInitializer, parse, ts } from './ts-source.mjs';
 
-export const REGISTRY_FILE = path.join(ROOT, 'src/app/nav/registry.ts');
+export const REGISTRY_FILE = path.join(ROOT, 'src/app/screens.ts');
 
 /** `entry('Name', 'segment', () => import('module').then((m) => m.Exported))` as its four parts, or null. */
 function readEntry(call) {
@@ -24,7 +24,7 @@ function readEntry(call) {
   return {
     name: name.text,
     segment: segment.text,
-    module: path.posix.normalize(path.posix.join('nav', imported.arguments[0].text)),
+    module: path.posix.normalize(path.posix.join('.', imported.arguments[0].text)),
     exported: pick.body.name.text,
   };
 }
@@ -36,7 +36,7 @@ function readEntry(call) {
  */
 export function registryEntries(source = fs.readFileSync(REGISTRY_FILE, 'utf8')) {
   const list = constInitializer(parse(source), 'PAGE_REGISTRY');
-  if (!ts.isArrayLiteralExpression(list)) throw new Error('registry.ts: PAGE_REGISTRY is not an array literal');
+  if (!ts.isArrayLiteralExpression(list)) throw new Error('screens.ts: PAGE_REGISTRY is not an array literal');
   return list.elements.map((element) => {
     const entry = readEntry(element);
     if (!entry) throw new Error(`registry.ts: ${element.getText()} is no entry( call in the usual form`);

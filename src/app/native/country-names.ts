@@ -1,6 +1,6 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 import { Box, LabelCandidate, Spot, placeLabels } from './label-placement';
-import { LatLng } from './map-view';
+import type { LatLng } from './map-types';
 import { Polygon, visibleLand } from './visible-land';
 
 /** A country's land, coarsely: polygons, each its outer ring then its holes, as flat lists [lng, lat, ...]. */

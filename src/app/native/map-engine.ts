@@ -1,5 +1,4 @@
-import { InjectionToken } from '@angular/core';
-import { CameraOptions, MarkerOptions } from './map-view';
+import type { CameraOptions, MarkerOptions } from './map-types';
 
 /** A map drawn by the engine. */
 export interface EngineMap {
@@ -17,9 +16,3 @@ export interface MapEngine {
    */
   open(container: HTMLElement, camera: CameraOptions, onReady: () => void, overlays?: readonly Element[]): EngineMap;
 }
-
-/** Loads the engine; its code, worker and style sheet ship in a chunk of their own, fetched on first use. */
-export const MAP_ENGINE = new InjectionToken<() => Promise<MapEngine>>('map engine', {
-  providedIn: 'root',
-  factory: () => () => import('./maplibre-engine').then((m) => m.maplibreEngine),
-});

@@ -3,8 +3,8 @@ import type { StyleSpecification } from 'maplibre-gl';
 import styleSheet from 'maplibre-gl/dist/maplibre-gl.css' with { loader: 'text' };
 import workerSource from 'maplibre-gl/dist/maplibre-gl-worker.mjs' with { loader: 'text' };
 import { COUNTRY_NAMES_CSS, CountryNames, PlaceName } from './country-names';
-import { EngineMap, MapEngine } from './map-engine';
-import { CameraOptions, MarkerOptions } from './map-view';
+import type { EngineMap, MapEngine } from './map-engine';
+import type { CameraOptions, MarkerOptions } from './map-types';
 
 /** Land and borders of Natural Earth (1:50m), and the catalogue's country names; built by `npm run geo`. */
 const GEOMETRY = 'assets/geo/world.json';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { EngineMap, MAP_ENGINE, MapEngine } from './map-engine';
-import { CameraOptions, MarkerOptions } from './map-view';
-import { WebMapView } from './web-map-view';
+import type { EngineMap, MapEngine } from './map-engine';
+import type { CameraOptions, MarkerOptions } from './map-types';
+import { MAP_ENGINE, WebMapView } from './web-map-view';
 
 const camera: CameraOptions = { target: { lat: 46.8, lng: 8.2 }, zoom: 3, tilt: 30 };
 const marker: MarkerOptions = { title: 'Here', icon: 'assets/imgs/marker.png', position: camera.target };

@@ -1,6 +1,12 @@
-import { Injectable, inject } from '@angular/core';
-import { EngineMap, MAP_ENGINE } from './map-engine';
-import type { MapOptions, MapView, MarkerOptions, NativeMap } from './map-view';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { EngineMap, MapEngine } from './map-engine';
+import type { MapCreator, MapOptions, MarkerOptions, NativeMap } from './map-types';
+
+/** Loads the engine; its code, worker and style sheet ship in a chunk of their own, fetched on first use. */
+export const MAP_ENGINE = new InjectionToken<() => Promise<MapEngine>>('map engine', {
+  providedIn: 'root',
+  factory: () => () => import('./maplibre-engine').then((m) => m.maplibreEngine),
+});
 
 /** A map in the web view. Calls made before the engine has loaded wait for it. */
 class WebMap implements NativeMap {
@@ -29,7 +35,7 @@ class WebMap implements NativeMap {
 
 /** The native map view on the web: MapLibre GL drawing bundled geometry, loaded with the first map. */
 @Injectable()
-export class WebMapView implements MapView {
+export class WebMapView implements MapCreator {
   private readonly loadEngine = inject(MAP_ENGINE);
 
   create(element: HTMLElement | string, options: MapOptions): NativeMap {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Injector } from '@angular/core';
 import { NavController, NavStackElement } from './nav-controller';
-import { findByName } from './registry';
+import { findByName } from '../screens';
 
 interface View {
   component: unknown;

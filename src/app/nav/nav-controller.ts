@@ -2,7 +2,7 @@ import { ApplicationRef, EnvironmentInjector, Injectable, Injector, Type, inject
 import { afterNextPaint, nextTask } from './after-paint';
 import { PageDelegate } from './page-delegate';
 import type { PageLanding } from './page-landing';
-import { PageEntry, findByName, findBySegment } from './registry';
+import { PageEntry, SCREENS } from './page-table';
 import { CONSOLE_LINES } from '../console-lines';
 
 /** The part of the ion-nav element the controller drives. */
@@ -73,6 +73,7 @@ const historyDepth = (): number => (history.state as HistoryEntry | null)?.navDe
 export class NavController {
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly appRef = inject(ApplicationRef);
+  private readonly screens = inject(SCREENS);
   private nav?: NavStackElement;
   /** The address of each page on the stack. */
   private readonly paths = new WeakMap<object, string>();
@@ -136,8 +137,7 @@ export class NavController {
     // the root page has been drawn, not in the middle of the first push.
     this.pageSupport = afterNextPaint().then(() =>
       Promise.all([
-        import('../page-support').then((m) => m.preparePages()),
-        import('../pages/page-frames'),
+        this.screens.loadShared(),
         import('./page-transition').then((m) => (nav.animation = m.pageTransition)),
         import('./page-landing').then((m) => {
           landing = new m.PageLanding();
@@ -154,7 +154,7 @@ export class NavController {
    * push (same page asked from the same page with the same parameter values) is still on its way.
    */
   async push(pageName: string, params?: object): Promise<void> {
-    const entry = findByName(pageName);
+    const entry = this.screens.pages.find((e) => e.name === pageName);
     if (!entry) {
       console.log(CONSOLE_LINES.noPageByName + pageName);
       return;
@@ -259,7 +259,7 @@ export class NavController {
     if (!segment) {
       return;
     }
-    const entry = findBySegment(segment);
+    const entry = this.screens.pages.find((e) => e.segment === segment);
     if (!entry) {
       console.log(CONSOLE_LINES.noPageBySegment + segment);
       return;

@@ -113,7 +113,7 @@ pageSpecSetup();
 
 describe.each(PAGES)('the world record as shipped: %s', (key, page, icon, title, blocks) => {
   const section = WORLD[key];
-  const carried = blocks.filter(([, path]) => !!at(section, ...path)).map(([heading]) => heading);
+  const carried = blocks.filter(([, path]) => !!at<unknown>(section, ...path)).map(([heading]) => heading);
 
   it('shows a block for every member it carries, in page order, then its note', () => {
     expect(section).toBeDefined();

@@ -67,7 +67,7 @@ function render() {
 
 /** The entries whose member the world record carries. */
 const carried = ENTRIES.filter(([heading, path]) => {
-  const member = at(WORLD, ...path);
+  const member = at<unknown>(WORLD, ...path);
   return !!member && (heading !== 'Budget' || emptyObjectGuard(member));
 });
 

@@ -4,7 +4,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { asText } from '../../pipes/value-kinds';
 import { localeNumber } from '../../pipes/locale-number.pipe';
 import { textFormat } from '../../pipes/text-format.pipe';
-import { FieldRow, SECTION_FRAME, at, guard, listAt, sectionPage } from '../section-frame';
+import { FieldRow, ListElement, SECTION_FRAME, at, guard, listAt, sectionPage } from '../section-frame';
 import {
   BorderCountry,
   ContinentalShelf,
@@ -13,6 +13,8 @@ import {
   GeographySection,
   MaritimeClaims,
 } from './geography-section';
+
+type Hazard = ListElement<GeographySection['natural_hazards']>;
 
 /** The geography section: seventeen blocks, the section's note last inside the Environment block. */
 @Component({
@@ -67,7 +69,7 @@ export class GeoPage extends sectionPage<GeographySection, GeographyKey>() {
   }
 
   /** A natural hazard: its description, then its type in brackets. */
-  protected hazardText(hazard: unknown): string {
+  protected hazardText(hazard: Hazard | null | undefined): string {
     return `${textFormat(at(hazard, 'description'))} (${asText(at(hazard, 'type'))})`;
   }
 

@@ -1,4 +1,4 @@
-import { findByName, PAGE_REGISTRY } from '../../nav/registry';
+import { findByName, PAGE_REGISTRY } from '../../screens';
 import { childShapes, shape, shownText } from '../section-frame/testing/dom-shape';
 import { block, blocks, headings, sectionSpec } from '../section-frame/testing/section-page';
 import { FULL_GOVERNMENT } from './gov.fixtures';

@@ -2,9 +2,14 @@ import { Component, ViewEncapsulation, ChangeDetectionStrategy } from '@angular/
 import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
 import { asText } from '../../pipes/value-kinds';
-import { FieldRow, SECTION_FRAME, at, sectionPage } from '../section-frame';
+import { FieldRow, ListElement, SECTION_FRAME, at, sectionPage } from '../section-frame';
 import { GOVERNMENT_KEYS, GovernmentKey, GovernmentSection } from './government-section';
 import { Piece, joinPieces } from '../section-frame/paragraph-pieces';
+
+type Holiday = ListElement<GovernmentSection['national_holidays']>;
+type Party =
+  | ListElement<NonNullable<GovernmentSection['political_parties_and_leaders']>['parties']>
+  | ListElement<NonNullable<GovernmentSection['political_pressure_groups_and_leaders']>['pressure_groups']>;
 
 /** Field boxes labelled by their keys with the underscores written as blanks. */
 const rows = (...keys: string[]): readonly FieldRow[] => keys.map((key) => ({ label: key.replace(/_/g, ' '), key }));
@@ -56,8 +61,8 @@ export class GovPage extends sectionPage<GovernmentSection, GovernmentKey>() {
   ];
 
   /** A holiday: name, " (note)", ", day" and " (year)" in bold, then the separator. */
-  protected holidayPieces(holiday: unknown, separator: string): Piece[] {
-    const [name, note, day, year] = ['name', 'note', 'day', 'original_year'].map((key) => at(holiday, key));
+  protected holidayPieces(holiday: Holiday | null | undefined, separator: string): Piece[] {
+    const [name, note, day, year] = (['name', 'note', 'day', 'original_year'] as const).map((key) => at(holiday, key));
     return joinPieces([
       piece(name, () => asText(name), { bold: true }),
       piece(note, () => ` (${asText(note)})`, { bold: true }),
@@ -68,8 +73,8 @@ export class GovPage extends sectionPage<GovernmentSection, GovernmentKey>() {
   }
 
   /** The suffrage sentence: "18 years of age; universal and compulsory", all bold. */
-  protected suffragePieces(suffrage: unknown): Piece[] {
-    const [age, universal, compulsory] = ['age', 'universal', 'compulsory'].map((key) => at(suffrage, key));
+  protected suffragePieces(suffrage: GovernmentSection['suffrage']): Piece[] {
+    const [age, universal, compulsory] = (['age', 'universal', 'compulsory'] as const).map((key) => at(suffrage, key));
     return joinPieces([
       piece(age, () => `${asText(age)} years of age;`, { bold: true }),
       piece(universal, () => ' universal', { bold: true }),
@@ -79,8 +84,8 @@ export class GovPage extends sectionPage<GovernmentSection, GovernmentKey>() {
   }
 
   /** A party or pressure group: its name, then "(note)" and " or other name" in bold. */
-  protected partyPieces(party: unknown): Piece[] {
-    const [note, other] = ['note', 'name_alternative'].map((key) => at(party, key));
+  protected partyPieces(party: Party | null | undefined): Piece[] {
+    const [note, other] = (['note', 'name_alternative'] as const).map((key) => at(party, key));
     return joinPieces([
       { text: asText(at(party, 'name')) },
       piece(note, () => `(${asText(note)})`, { bold: true }),

@@ -36,7 +36,7 @@ const BLOCKS: Array<[string, string[]]> = [
 ];
 
 const carried = BLOCKS.filter(([heading, path]) => {
-  const member = at(WORLD, ...path);
+  const member = at<unknown>(WORLD, ...path);
   return !!member && (heading !== 'Independence' || emptyObjectGuard(member));
 });
 

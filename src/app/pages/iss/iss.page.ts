@@ -3,12 +3,18 @@ import { NgTemplateOutlet } from '@angular/common';
 import { PipesModule } from '../../pipes/pipes.module';
 import { localeNumber } from '../../pipes/locale-number.pipe';
 import { asText } from '../../pipes/value-kinds';
-import { FieldRow, Piece, SECTION_FRAME, at, guard, sectionPage } from '../section-frame';
+import { FieldRow, ListElement, Piece, SECTION_FRAME, at, guard, sectionPage } from '../section-frame';
 import {
   TRANSNATIONAL_ISSUES_KEYS,
   TransnationalIssuesKey,
   TransnationalIssuesSection,
 } from './transnational-issues-section';
+
+type Origin = ListElement<
+  NonNullable<
+    NonNullable<TransnationalIssuesSection['refugees_and_iternally_displaced_persons']>['refugees']
+  >['by_country']
+>;
 
 /** The transnational issues section: disputes, refugees, trafficking and illicit drugs, then the section note. */
 @Component({
@@ -29,7 +35,7 @@ export class IssPage extends sectionPage<TransnationalIssuesSection, Transnation
   ];
 
   /** A country of origin's line: the count, its country in bold and brackets, then the list separator. */
-  protected originPieces(origin: unknown, separator: unknown): Piece[] {
+  protected originPieces(origin: Origin | null | undefined, separator: unknown): Piece[] {
     return [
       { text: localeNumber(at(origin, 'people')) },
       ...(guard(origin, 'country_of_origin')

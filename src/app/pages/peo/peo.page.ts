@@ -5,6 +5,7 @@ import { localeNumber } from '../../pipes/locale-number.pipe';
 import { textFormat } from '../../pipes/text-format.pipe';
 import { asText } from '../../pipes/value-kinds';
 import { FieldRow, Piece, SECTION_FRAME, ValueFormat, at, guard, sectionPage } from '../section-frame';
+import type { ShareEntry } from '../section-types.generated';
 import { AgeBandKey, HivFigureKey, PEOPLE_KEYS, PeopleKey, PeopleSection } from './people-section';
 
 /** The people-and-society section: 35 guarded blocks in a fixed order, then the section note. */
@@ -29,7 +30,7 @@ export class PeoPage extends sectionPage<PeopleSection, PeopleKey>() {
   ];
 
   /** A share list element: its name, with `note` its note in bold brackets, a blank, then its percentage in bold. */
-  protected sharePieces(entry: unknown, note = false): Piece[] {
+  protected sharePieces(entry: ShareEntry | null | undefined, note = false): Piece[] {
     return [
       { text: textFormat(at(entry, 'name')) },
       ...(note && guard(entry, 'note') ? [{ text: `(${asText(at(entry, 'note'))})`, bold: true }] : []),

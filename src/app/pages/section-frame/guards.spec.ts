@@ -54,13 +54,13 @@ describe('key paths', () => {
     [['age_structure', 'constructor'], undefined],
     [['age_structure', '__proto__'], undefined],
   ])('%j gives %j', (path, expected) => {
-    expect(at(people, ...path)).toBe(expected);
+    expect(at<unknown>(people, ...path)).toBe(expected);
   });
 
   it('reads nothing from absent, null or primitive holders and the guards follow', () => {
     for (const holder of [undefined, null, 0, 12, true, NaN]) {
-      expect(at(holder, 'a', 'b')).toBeUndefined();
-      expect(guard(holder, 'a')).toBe(false);
+      expect(at<unknown>(holder, 'a', 'b')).toBeUndefined();
+      expect(guard<unknown>(holder, 'a')).toBe(false);
       expect(lengthGuard(holder, 'a')).toBe(false);
       expect(nonzeroLengthGuard(holder, 'a')).toBe(true);
       expect(emptyObjectGuard(holder, 'a')).toBe(true);

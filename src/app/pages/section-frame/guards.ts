@@ -3,28 +3,32 @@ export type PathKey = string | number;
 
 /**
  * The key paths into a value of type `T`, as the template helpers take them (`guard(area, 'total', 'value')`):
- * each step names a member found at that depth (in any of the shapes a union allows there), so a misspelt
- * member fails the type check. A value typed `unknown` takes any path.
+ * each step names a member of what the steps before it reach, so a misspelt or misplaced member fails the type
+ * check. A value typed `unknown` takes any path.
  */
 export type TypedPath<T> = unknown extends T ? PathKey[] : PathsOf<NonNullable<T>>;
-/** The steps into `T`: a list index, or the name of a member of any object of the union. */
-type Step<T> = T extends readonly unknown[] ? number : T extends object ? keyof T & string : never;
-/** What the step `K` reaches in `T`. */
-type Child<T, K> = T extends readonly (infer E)[] ? E : T extends object ? (K extends keyof T ? T[K] : never) : never;
-/** Paths of up to six steps (the data's depth); a self-referring type stops there. */
+/** The element type of a list member (`ListElement<GeographySection['natural_hazards']>`). */
+export type ListElement<T> = NonNullable<T> extends readonly (infer E)[] ? E : never;
+
+/**
+ * Paths of up to six steps (the data's depth; a self-referring type stops there): a list index or the name of a
+ * member, each step followed only by the steps into what it reaches (in any of the shapes a union allows there).
+ */
 type PathsOf<T, Depth extends unknown[] = []> = Depth['length'] extends 6
   ? PathKey[]
-  : [Step<T>] extends [never]
-    ? []
-    : [] | [Step<T>, ...PathsOf<NonNullable<Child<T, Step<T>>>, [...Depth, unknown]>];
+  : T extends readonly (infer E)[]
+    ? [] | [number, ...PathsOf<NonNullable<E>, [...Depth, unknown]>]
+    : T extends object
+      ? [] | { [K in keyof T & string]: [K, ...PathsOf<NonNullable<T[K]>, [...Depth, unknown]>] }[keyof T & string]
+      : [];
 
 /**
  * Reads a member by its key path, outermost first. A step whose holder is absent, null or not a
  * container, or whose key the holder does not own, gives an absent value; reading never fails.
  */
-export function at(value: unknown, ...path: PathKey[]): unknown {
+export function at<T>(value: T, ...path: TypedPath<T>): unknown {
   let current: unknown = value;
-  for (const key of path) {
+  for (const key of path as PathKey[]) {
     if (current === null || current === undefined) {
       return undefined;
     }
@@ -41,8 +45,8 @@ export function at(value: unknown, ...path: PathKey[]): unknown {
 }
 
 /** Default guard: shown when the value is truthy (an empty object or list shows; 0, NaN and '' hide). */
-export function guard(value: unknown, ...path: PathKey[]): boolean {
-  return !!at(value, ...path);
+export function guard<T>(value: T, ...path: TypedPath<T>): boolean {
+  return !!at<unknown>(value, ...(path as PathKey[]));
 }
 
 /** Empty-object guard: hidden only when the value's JSON text is "{}"; absent, null, 0 and texts show. */

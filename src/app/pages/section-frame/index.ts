@@ -130,7 +130,7 @@ export type { FieldBoxKind, FieldRow } from './field-run';
 export { FigureLines, keyPath, passes } from './figure-lines';
 export type { KeyPath, ValueGuard } from './figure-lines';
 export { at, emptyObjectGuard, guard, lengthGuard, listAt, negatedGuard, nonzeroLengthGuard } from './guards';
-export type { PathKey } from './guards';
+export type { ListElement, PathKey, TypedPath } from './guards';
 export { InlineList, InlineListElement, InlineListEnd, InlineListText } from './inline-list';
 export type { InlineListContext } from './inline-list';
 export { LoadingView } from '../shared/loading-view';

@@ -80,7 +80,7 @@ export abstract class SectionPage<S extends object = Record<string, unknown>> im
   protected copySection(keys: readonly (keyof S & string)[] = this.sectionKeys): void {
     const page = this as unknown as Record<string, unknown>;
     for (const key of keys) {
-      page[key] = at(this.items, key);
+      page[key] = at<unknown>(this.items, key);
     }
   }
 
@@ -94,11 +94,11 @@ export abstract class SectionPage<S extends object = Record<string, unknown>> im
 
   /** A member shown as stored: a text or number as it is, anything else (objects, lists) as empty text. */
   stored<T>(value: T, ...path: TypedPath<T>): string {
-    return asText(at(value, ...(path as PathKey[])));
+    return asText(at<unknown>(value, ...(path as PathKey[])));
   }
 
   guard<T>(value: T, ...path: TypedPath<T>): boolean {
-    return guard(value, ...(path as PathKey[]));
+    return guard<unknown>(value, ...(path as PathKey[]));
   }
 
   emptyObjectGuard<T>(value: T, ...path: TypedPath<T>): boolean {

@@ -22,9 +22,11 @@ export class SeriesRow {
 }
 
 /** The elements of an `annual_values` list that make rows: every object, in list order (null and other kinds are skipped). */
-export function seriesElements(series: unknown): object[] {
+export function seriesElements(series: unknown): Record<string, unknown>[] {
   const values = at(series, 'annual_values');
-  return Array.isArray(values) ? values.filter((v) => typeof v === 'object' && v !== null) : [];
+  return Array.isArray(values)
+    ? values.filter((v): v is Record<string, unknown> => typeof v === 'object' && v !== null)
+    : [];
 }
 
 /**

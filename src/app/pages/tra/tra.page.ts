@@ -2,7 +2,7 @@ import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { PipesModule } from '../../pipes/pipes.module';
 import { localeNumber } from '../../pipes/locale-number.pipe';
 import { asText } from '../../pipes/value-kinds';
-import { FieldRow, Piece, SECTION_FRAME, at, guard, sectionPage } from '../section-frame';
+import { FieldRow, ListElement, Piece, SECTION_FRAME, at, guard, sectionPage } from '../section-frame';
 import {
   NationalAirTransportSystem,
   PortsAndTerminals,
@@ -11,6 +11,10 @@ import {
   TransportationKey,
   TransportationSection,
 } from './transportation-section';
+
+type Pipeline = ListElement<NonNullable<TransportationSection['pipelines']>['by_type']>;
+type Ships = ListElement<NonNullable<TransportationSection['merchant_marine']>['by_type']>;
+type ContainerPort = ListElement<PortsAndTerminals['container_ports']>;
 
 interface Line<K> {
   label: string;
@@ -106,7 +110,7 @@ export class TraPage extends sectionPage<TransportationSection, TransportationKe
   }
 
   /** A pipeline type: its name, a blank, then its length in bold ("1,234 km"). */
-  protected pipelinePieces(pipeline: unknown): Piece[] {
+  protected pipelinePieces(pipeline: Pipeline | null | undefined): Piece[] {
     return [
       { text: `${asText(at(pipeline, 'type'))} ` },
       ...(guard(pipeline, 'length') ? [{ text: `${localeNumber(this.lengthOf(pipeline))} km`, bold: true }] : []),
@@ -114,7 +118,7 @@ export class TraPage extends sectionPage<TransportationSection, TransportationKe
   }
 
   /** A ship type of the merchant marine: its name, then its count in bold. */
-  protected fleetPieces(ships: unknown): Piece[] {
+  protected fleetPieces(ships: Ships | null | undefined): Piece[] {
     return [
       { text: asText(at(ships, 'type')) },
       ...(guard(ships, 'count') ? [{ text: ` ${localeNumber(at(ships, 'count'))}`, bold: true }] : []),
@@ -122,7 +126,7 @@ export class TraPage extends sectionPage<TransportationSection, TransportationKe
   }
 
   /** A container port: its place, then its TEUs in bold brackets. */
-  protected portPieces(port: unknown): Piece[] {
+  protected portPieces(port: ContainerPort | null | undefined): Piece[] {
     const teus = at(port, 'twenty_foot_equivalent_units');
     return [
       { text: asText(at(port, 'place')) },

@@ -1,5 +1,5 @@
 import { reflectComponentType } from '@angular/core';
-import { PAGE_REGISTRY, findByName, findBySegment } from './registry';
+import { PAGE_REGISTRY, findByName, findBySegment } from './screens';
 
 describe('PAGE_REGISTRY', () => {
   it.each(PAGE_REGISTRY.map((entry) => [entry.name, entry] as const))(
