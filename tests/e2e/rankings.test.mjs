@@ -81,8 +81,8 @@ const ungrouped = (lines) =>
 /** The first and last line of each table as a person reads them: grouped values, bare dates. */
 const PINNED = {
   Area: [
-    ['1', 'assets/imgs/flag_s/RU.png', 'Russia', '17,125,190', null],
-    ['221', 'assets/imgs/flag_s/VA.png', 'Holy See (Vatican City)', '0.44', null],
+    ['1', 'assets/imgs/flag_s/RU.png', 'Russia', '17,098,242', null],
+    ['242', 'assets/imgs/flag_s/VA.png', 'Holy See (Vatican City)', '0.44', null],
   ],
   Population: [
     ['1', 'assets/imgs/flag_s/IN.png', 'India', '1,463,865,525', 'JULY 2025'],

@@ -325,6 +325,31 @@ test('areas are true totals without coastal waters: well-known totals within 2%'
   assert.ok(rank('russia') < rank('canada') && rank('canada') < rank('united_states'));
 });
 
+test("a published total stands only where it is of the entity's scope", async () => {
+  const { trueTotalArea } = await import('./sections/geography.mjs');
+  const surface = (value) => ({ value, date: '2023' });
+  const cases = [
+    // Coastal waters in the World Bank's surface: the published total, with the land beside it.
+    [{ surface: surface(15634410), land: surface(8788700), shape: 9894300, published: 9984670 }, 9984670, 'coastal'],
+    // Ice-free land only: the published total.
+    [{ surface: surface(410450), land: surface(410450), shape: 2137874, published: 2166086 }, 2166086, 'ice-free'],
+    // No World Bank area: the published total.
+    [{ shape: 10895, published: 10908 }, 10908, undefined],
+    // A published total more than 10% off the shape is of another scope (Antarctica with its ice shelves).
+    [{ shape: 12258334, published: 14000000 }, 12258334, undefined],
+    // A published total below the land area predates a land extension (Monaco): the land stands.
+    [{ surface: surface(74.9), land: surface(2.08), shape: 18, published: 2.02 }, 2.08, undefined],
+    // Without a published total, the shape; the World Bank's own surface area wherever it is one.
+    [{ shape: 61563 }, 61563, undefined],
+    [{ surface: surface(357680), land: surface(349430), shape: 356387, published: 357114 }, 357680, undefined],
+  ];
+  for (const [input, total, why] of cases) {
+    const a = trueTotalArea({ key: 'x', ...input });
+    assert.equal(a.total, total, JSON.stringify(input));
+    assert.equal(a.why, why, JSON.stringify(input));
+  }
+});
+
 test('land boundaries name the catalogue neighbours, without lengths', () => {
   const { countries } = readShipped();
   const borders = (key) => countries[key].data.geography.land_boundaries?.border_countries.map((b) => b.country);

@@ -64,14 +64,44 @@ test('nationality: the demonym as noun and adjective', () => {
 
 test('areas are of one scope: the records of their own are not counted twice', () => {
   const total = (key) => geo(key).area?.total?.value;
-  assert.equal(total('france'), 551695); // metropolitan France
+  // France with its five overseas regions, as its population, divisions and borders; the metropolitan figure in the note.
+  assert.equal(total('france'), 643801);
+  assert.match(geo('france').area.note, /metropolitan France: 551,695 sq km/);
   assert.equal(geo('france').area.water, undefined); // not the World Bank's 67,460 of no single scope
-  assert.equal(total('serbia'), 77453); // without Kosovo (88,361 less 10,908)
+  // Crimea counted once, with Ukraine: not in Russia's total, nor in a water area inflated by it.
+  assert.equal(total('russia'), 17098242);
+  assert.equal(geo('russia').area.land.value, 16376870);
+  assert.equal(geo('russia').area.water, undefined);
+  assert.equal(total('ukraine'), 603550);
+  // Serbia without Kosovo, by the same figure of Kosovo that Kosovo's record shows.
+  assert.equal(total('serbia'), 77453);
+  assert.equal(total('kosovo'), 10908);
+  assert.equal(total('serbia') + total('kosovo'), 88361);
+  assert.match(geo('serbia').area.note, /less Kosovo's 10,908 sq km$/);
   assert.equal(total('norway'), 323802); // without Svalbard and Jan Mayen
   assert.equal(total('united_arab_emirates'), 83600);
   assert.equal(total('french_polynesia'), 4167);
   assert.equal(total('gibraltar'), 6.8);
   assert.equal(total('holy_see_vatican_city'), 0.44);
+  // Published totals where the World Bank's takes in coastal waters or ice-free land only, or is missing.
+  const published = [
+    ['canada', 9984670],
+    ['greenland', 2166086],
+    ['sweden', 450295],
+    ['croatia', 56594],
+    ['faroe_islands', 1393],
+    ['taiwan', 36193],
+    ['falkland_islands_islas_malvinas', 12173],
+    ['western_sahara', 266000],
+    ['niue', 260],
+  ];
+  for (const [key, value] of published) assert.equal(total(key), value, key);
+  // Monaco's published 2.02 sq km predates its land extension: the World Bank's land area stands.
+  assert.equal(total('monaco'), 2.08);
+  // Svalbard measured on its own part of Norway's shape, saying so; Jan Mayen's shape is too coarse.
+  assert.ok(Math.abs(total('svalbard') / 61022 - 1) <= 0.02, `svalbard: ${total('svalbard')}`);
+  assert.match(geo('svalbard').area.note, /Natural Earth 1:10m shape/);
+  assert.equal(total('jan_mayen'), 377);
   // The world's note on Antarctica gives the area of Antarctica's own record.
   assert.equal(total('antarctica'), 12258334);
   assert.match(
@@ -98,29 +128,75 @@ test('land boundaries: the short borders the map shapes miss, and none across th
   assert.deepEqual(borders('israel').sort(), ['Egypt', 'Gaza Strip', 'Jordan', 'Lebanon', 'Syria', 'West Bank']);
 });
 
-test('elevation: highest points with their heights, lowest points only at sea level', () => {
+test('elevation: highest points checked against published heights', () => {
   const highest = (key) => {
     const p = geo(key).elevation?.highest_point;
+    return p && [p.name, p.elevation?.value];
+  };
+  const cases = [
+    ['nepal', 'Mount Everest', 8849],
+    ['germany', 'Zugspitze', 2962],
+    ['united_states', 'Denali', 6190],
+    ['japan', 'Mount Fuji', 3777],
+    // Not Mawson Peak on Heard Island, not Velika Rudoka in Kosovo: both have records of their own.
+    ['australia', 'Mount Kosciuszko', 2228],
+    ['serbia', 'Midžor', 2169],
+    // Wikidata's slips: the height in feet (Guam, Ghana), ten times the height (Macau), the city's name (Malaysia),
+    // the Norwegian summit (Finland), a place-name qualifier (Christmas Island).
+    ['guam', 'Mount Lamlam', 406],
+    ['ghana', 'Mount Afadjato', 885],
+    ['macau', 'Alto de Coloane', 171],
+    ['malaysia', 'Mount Kinabalu', 4095],
+    ['finland', 'Halti', 1324],
+    ['christmas_island', 'Murray Hill', 361],
+    // Records whose points the extract keys under a code of several entities.
+    ['svalbard', 'Newtontoppen', 1713],
+    ['jan_mayen', 'Beerenberg', 2277],
+    ['navassa_island', 'Dunning Hill', 76],
+    ['west_bank', 'Mount Nabi Yunis', 1026],
+    // "Niue Highest Point" is no name.
+    ['niue', undefined, 68],
+  ];
+  for (const [key, name, value] of cases) assert.deepEqual(highest(key), [name, value], key);
+  assert.match(geo('finland').elevation.highest_point.note, /1,361 m, is in Norway/);
+  // Below the published highest ground: left out rather than shown.
+  assert.equal(highest('kuwait'), undefined);
+  assert.equal(highest('senegal'), undefined);
+  for (const key of catalogue) {
+    const h = geo(key)?.elevation?.highest_point;
+    if (h?.elevation) assert.ok(h.elevation.value > 0 && h.elevation.value <= 8849, key);
+    if (h?.name) assert.doesNotMatch(h.name, /highest point|, /i, key);
+  }
+});
+
+test('elevation: lowest points at sea level or in a depression, never a sea floor', () => {
+  const lowest = (key) => {
+    const p = geo(key).elevation?.lowest_point;
     return p && [p.name, p.elevation.value];
   };
-  assert.deepEqual(highest('nepal'), ['Mount Everest', 8849]);
-  assert.deepEqual(highest('germany'), ['Zugspitze', 2962]);
-  assert.deepEqual(highest('united_states'), ['Denali', 6190]);
-  assert.deepEqual(highest('japan'), ['Mount Fuji', 3777]);
-  // Not Mawson Peak on Heard Island, not Velika Rudoka in Kosovo: both have records of their own.
-  assert.deepEqual(highest('australia'), ['Mount Kosciuszko', 2228]);
-  assert.deepEqual(highest('serbia'), ['Midžor', 2169]);
-  assert.deepEqual(geo('brazil').elevation.lowest_point, {
-    name: 'Atlantic Ocean',
-    elevation: { value: 0, units: 'm' },
-  });
-  // Wikidata's -3.54 m of Neuendorf-Sachsenbande sits in a qualifier; the item's own 5 m is no lowest point.
-  assert.equal(geo('germany').elevation.lowest_point, undefined);
+  const cases = [
+    ['brazil', 'Atlantic Ocean', 0],
+    ['united_states', 'Badwater Basin', -86],
+    ['china', 'Ayding Lake', -154],
+    ['djibouti', 'Lake Assal', -153],
+    ['egypt', 'Qattara Depression', -134],
+    ['russia', 'Caspian Sea', -28],
+    ['iran', 'Caspian Sea', -28],
+    ['poland', 'Raczki Elbląskie', -1.8],
+    // Calypso Deep is the floor of the Ionian Sea.
+    ['greece', 'Mediterranean Sea', 0],
+  ];
+  for (const [key, name, value] of cases) assert.deepEqual(lowest(key), [name, value], key);
+  for (const key of ['israel', 'jordan', 'west_bank']) {
+    assert.equal(lowest(key)[0], 'Dead Sea', key);
+    assert.ok(lowest(key)[1] < -400, key);
+  }
+  // Not Antarctica's subglacial trench; not Germany's 5 m of Neuendorf-Sachsenbande (its -3.54 m is a qualifier);
+  // not Japan's -15 m of the whole Hachirōgata item; not the Sea of Galilee for Syria.
+  for (const key of ['antarctica', 'germany', 'japan', 'syria']) assert.equal(lowest(key), undefined, key);
   for (const key of catalogue) {
-    const e = geo(key)?.elevation;
-    if (e?.highest_point)
-      assert.ok(e.highest_point.elevation.value > 0 && e.highest_point.elevation.value <= 8849, key);
-    if (e?.lowest_point) assert.equal(e.lowest_point.elevation.value, 0, key);
+    const l = lowest(key);
+    if (l) assert.ok(l[1] <= 0 && l[1] >= -450, `${key}: ${l}`);
   }
 });
 

@@ -1,8 +1,9 @@
 // Natural Earth 1:10m admin-0 shapes (world-atlas, TopoJSON): each catalogue entity's spherical area and
 // the entities it shares a land border with.
 import { createRequire } from 'node:module';
-import { geoArea } from 'd3-geo';
+import { geoArea, geoCentroid } from 'd3-geo';
 import * as topojson from 'topojson-client';
+import { inBox } from '../../catalogue/positions.mjs';
 
 const require = createRequire(import.meta.url);
 const isoCountries = require('i18n-iso-countries');
@@ -30,9 +31,6 @@ const BY_NAME = {
  * Guantanamo Bay is Cuban territory leased to the United States, so its boundary is Cuba's border with the US.
  */
 const NEIGHBOUR_BY_NAME = { 'USNB Guantanamo Bay': 'united_states' };
-/** Palestine's shape holds the Gaza Strip (west of this longitude) and the West Bank as separate polygons. */
-const PALESTINE = '275';
-const GAZA_WEST_OF = 34.6;
 
 /** Steradians of one polygon; a ring wound the wrong way measures the rest of the sphere and is turned round. */
 function polygonArea(coordinates) {
@@ -40,9 +38,18 @@ function polygonArea(coordinates) {
   return a > 2 * Math.PI ? 4 * Math.PI - a : a;
 }
 
-function meanLongitude(polygon) {
-  const ring = polygon[0];
-  return ring.reduce((s, p) => s + p[0], 0) / ring.length;
+/**
+ * The catalogue records drawn as a part of another record's feature, by feature name: each with the box
+ * ([west, south, east, north]) in which the centroids of its polygons lie (`shape.box` of the catalogue:
+ * Svalbard, Jan Mayen and Bouvet Island in Norway's feature, the Gaza Strip and the West Bank in Palestine's).
+ */
+function boxedParts(catalogue) {
+  const parts = new Map();
+  for (const e of catalogue) {
+    if (!e.shape?.box) continue;
+    for (const name of e.shape.features ?? []) parts.set(name, [...(parts.get(name) ?? []), e]);
+  }
+  return parts;
 }
 
 let cached;
@@ -58,18 +65,26 @@ export function catalogueShapes(catalogue) {
     if (numeric) byNumeric.set(numeric, e.velmora);
   }
   const known = new Set(catalogue.map((e) => e.velmora));
-  // One topology geometry per record; Palestine's polygons split between the Gaza Strip and the West Bank.
+  const parts = boxedParts(catalogue);
+  // One topology geometry per record; a feature with parts of other records in it (catalogue boxes) is split
+  // polygon by polygon, each polygon going to the record whose box holds its centroid, the rest to the feature's.
   const geometries = [];
   for (const g of topology.objects.countries.geometries) {
-    if (g.id === PALESTINE && g.type === 'MultiPolygon') {
-      const feature = topojson.feature(topology, g);
-      g.arcs.forEach((arcs, i) => {
-        const key = meanLongitude(feature.geometry.coordinates[i]) < GAZA_WEST_OF ? 'gaza_strip' : 'west_bank';
-        geometries.push({ key, neighbourKey: key, geometry: { type: 'Polygon', arcs } });
+    const own = g.id ? byNumeric.get(g.id) : BY_NAME[g.properties?.name];
+    const boxed = parts.get(g.properties?.name);
+    if (boxed && (g.type === 'MultiPolygon' || g.type === 'Polygon')) {
+      const feature = topojson.feature(topology, g).geometry;
+      const polygons = g.type === 'Polygon' ? [feature.coordinates] : feature.coordinates;
+      const arcs = g.type === 'Polygon' ? [g.arcs] : g.arcs;
+      polygons.forEach((coordinates, i) => {
+        const centroid = geoCentroid({ type: 'Polygon', coordinates });
+        const found = boxed.find((e) => inBox(centroid, e.shape.box))?.velmora ?? own;
+        const key = found && known.has(found) ? found : undefined;
+        geometries.push({ key, neighbourKey: key, geometry: { type: 'Polygon', arcs: arcs[i] } });
       });
       continue;
     }
-    const key = g.id ? byNumeric.get(g.id) : BY_NAME[g.properties?.name];
+    const key = own;
     const neighbourKey = NEIGHBOUR_BY_NAME[g.properties?.name] ?? key;
     geometries.push({
       key: key && known.has(key) ? key : undefined,

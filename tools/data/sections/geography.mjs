@@ -1,7 +1,9 @@
 // Geography section: area, coordinates and map references of every entity; the world's and the oceans' figures.
 import { createRequire } from 'node:module';
 import { z } from 'zod';
+import { inBox } from '../../catalogue/positions.mjs';
 import { geographicCoordinates } from '../lib/coordinates.mjs';
+import { DataError } from '../lib/errors.mjs';
 import { handMembers } from '../lib/hand.mjs';
 import { worldDistribution } from './people.mjs';
 import { SHAPES_SOURCE, catalogueShapes } from '../lib/shapes-geo.mjs';
@@ -149,14 +151,21 @@ const SHAPE_NOTES = {
 
 /**
  * The true total area of an entity, without coastal waters: the World Bank's surface area (land plus inland
- * water) where it is that; where it takes in coastal waters, the spherical area of the entity's Natural Earth
- * 1:10m shape (or, for an entity too small to measure so, its land area); where it counts ice-free land only
- * (a surface equal to the land, far below the shape: Greenland), the shape's area; for an entity without a
- * World Bank area, the shape's area. Returns `{ total, land, water, date, note, how }` or undefined.
+ * water) where it is that. Where it takes in coastal waters or counts ice-free land only (a surface equal to
+ * the land, far below the shape: Greenland), and for an entity without a World Bank area, the published total
+ * (world-countries) where it is of the entity's scope: within SHAPE_GAP of the entity's measured shape
+ * (Antarctica's, with its ice shelves, is not) and not below the land area; else the spherical area of the
+ * entity's Natural Earth 1:10m shape (or, for an entity too small to measure so, its land area).
+ * Returns `{ total, land, water, date, note, how, why }` or undefined.
  */
-export function trueTotalArea({ surface, land, shape, key }) {
+export function trueTotalArea({ surface, land, shape, published, key }) {
   const measured = shape !== undefined && shape >= SMALLEST_MEASURED_SHAPE && !PARTIAL_SHAPES.has(key);
+  const fits =
+    published !== undefined &&
+    (!measured || Math.abs(published / shape - 1) <= SHAPE_GAP) &&
+    (!land || published >= land.value);
   if (!surface) {
+    if (fits) return { total: published, how: 'published' };
     return measured ? { total: areaRound(shape), how: 'shape', note: SHAPE_NOTES[key] } : undefined;
   }
   const inland = land ? surface.value - land.value : undefined;
@@ -165,13 +174,17 @@ export function trueTotalArea({ surface, land, shape, key }) {
     share > COASTAL_WATER_SHARE ||
     (share > COASTAL_WATER_SHARE_WITH_SHAPE && measured && shape < surface.value * (1 - SHAPE_GAP));
   if (coastal) {
+    if (fits) return { total: published, land: land.value, date: surface.date, how: 'published', why: 'coastal' };
     // The land area is a floor for the total: a shape drawn short of it measures less than the land.
     if (measured && shape > land.value)
       return { total: areaRound(shape), land: land.value, date: surface.date, how: 'shape' };
     return { total: land.value, land: land.value, date: surface.date, how: measured ? 'land-floor' : 'land' };
   }
   const iceFreeOnly = inland === 0 && measured && shape > surface.value * (1 + SHAPE_GAP);
-  if (iceFreeOnly) return { total: areaRound(shape), date: surface.date, how: 'shape' };
+  if (iceFreeOnly) {
+    if (fits) return { total: published, date: surface.date, how: 'published', why: 'ice-free' };
+    return { total: areaRound(shape), date: surface.date, how: 'shape' };
+  }
   return {
     total: surface.value,
     land: land?.value,
@@ -186,6 +199,9 @@ const areaRound = (v) => round(v, Math.abs(v) < 100 ? 2 : 0);
 
 const AREA_NOTES = {
   shape: 'the total is the area of the Natural Earth 1:10m shape, measured on the sphere',
+  coastal:
+    'the total is the published area of the land and inland waters: the World Bank surface area of this entity takes in coastal waters',
+  'ice-free': 'the total is the published area: the World Bank area of this entity counts ice-free land only',
   land: 'the total is the land area: the World Bank surface area of this entity takes in coastal waters',
   'land-floor':
     'the total is the land area: the World Bank surface area of this entity takes in coastal waters, and its map shape measures less than its land',
@@ -195,28 +211,48 @@ const AREA_NOTES = {
 function scoped(ctx, member, key) {
   const table = ctx.hand('geography');
   const row = table[member][key];
+  if (row && !table.sources[row.source])
+    throw new DataError(`hand/geography.json: ${member} › ${key} names no known source`);
   if (row) ctx.note(key, table.sources[row.source]);
   return row;
 }
 
+/** Scope notes of areas that the World Bank gives whole (Crimea, which Russia's total leaves out). */
+const SCOPE_NOTES = { ukraine: 'including Crimea' };
+const sqkmText = (v) => `${v.toLocaleString('en-US')} sq km`;
+
 function area(ctx, entry) {
   const fixed = scoped(ctx, 'areas', entry.velmora);
+  const code = ctx.code(entry);
+  const read = (v) => v && { value: areaRound(v.value), date: v.date };
+  const landNow = () => (code ? read(ctx.sources.latest(`${WDI}/land_area_km2.csv`, code)) : undefined);
   if (fixed?.source === 'world_countries') {
-    const less = (fixed.less ?? []).reduce((sum, iso3) => sum + worldCountry({ iso3 }).area, 0);
-    return { total: sqkm(areaRound(worldCountry(entry).area - less)), note: fixed.note };
+    const whole = worldCountry(entry).area;
+    const less = (fixed.less ?? []).map((iso3) => ({ iso3, area: worldCountry({ iso3 }).area }));
+    const total = areaRound(whole - less.reduce((sum, l) => sum + l.area, 0));
+    const names = new Map(ctx.catalogue.map((e) => [e.iso3, e.country]));
+    const minus = less.map((l) => ` less ${names.get(l.iso3)}'s ${sqkmText(l.area)}`).join('');
+    const note = less.length ? `${fixed.note}: ${sqkmText(whole)}${minus}` : fixed.note;
+    const land = fixed.land === 'world_bank' ? landNow() : undefined;
+    return {
+      total: sqkm(total),
+      land: land && land.value <= total ? sqkm(land.value) : undefined,
+      date: land?.date,
+      note,
+    };
   }
   if (fixed) {
     return { total: sqkm(fixed.total), land: sqkm(fixed.land), water: sqkm(fixed.water), note: fixed.note };
   }
-  const code = ctx.code(entry);
-  const read = (v) => v && { value: areaRound(v.value), date: v.date };
   const surface = code ? read(ctx.sources.latest(`${WDI}/surface_area_km2.csv`, code)) : undefined;
   const land = surface && read(ctx.sources.valueAt(`${WDI}/land_area_km2.csv`, code, surface.date));
   const shape = catalogueShapes(ctx.catalogue).areas.get(entry.velmora);
-  const a = trueTotalArea({ surface, land, shape, key: entry.velmora });
+  const published = worldCountry(entry)?.area;
+  const a = trueTotalArea({ surface, land, shape, published, key: entry.velmora });
   if (!a) return undefined;
   if (a.how === 'shape') ctx.note(entry.velmora, SHAPES_SOURCE);
-  const notes = [AREA_NOTES[a.how], a.note].filter(Boolean);
+  if (a.how === 'published') ctx.note(entry.velmora, WORLD_COUNTRIES_SOURCE);
+  const notes = [AREA_NOTES[a.why ?? a.how], a.note, SCOPE_NOTES[entry.velmora]].filter(Boolean);
   return {
     total: sqkm(a.total),
     land: a.land !== undefined && a.land <= a.total ? sqkm(a.land) : undefined,
@@ -269,36 +305,81 @@ function landBoundaries(ctx, entry) {
 
 /** The code under which Wikidata's extract holds an entity (Kosovo: XKS). */
 const wikidataCode = (code) => (code === 'XKX' ? 'XKS' : code);
+/**
+ * Records without a code of their own whose points the extract holds under a code of several entities: a
+ * point counts for the record only where it lies in the record's catalogue box (Svalbard's Newtontoppen
+ * under Svalbard and Jan Mayen, Navassa's Dunning Hill under the US Minor Outlying Islands, the West Bank's
+ * points under Palestine).
+ */
+const WIKIDATA_PARTS = { svalbard: 'SJM', navassa_island: 'UMI', west_bank: 'PSE' };
 /** Wikidata's lowest points whose elevation is certain: a sea or an ocean, at sea level. */
 const SEA = /\b(Ocean|Sea|Gulf of [A-Z][a-z]+|Bight of [A-Z][a-z]+|Channel)$/;
 const NOT_AT_SEA_LEVEL = new Set(['Dead Sea', 'Caspian Sea', 'Salton Sea']);
 /** The highest summit on Earth (Mount Everest, 8,848.86 m): no highest point can be higher. */
 const HIGHEST_ON_EARTH = 8848.86;
+/**
+ * Below the shore of the Dead Sea (about 440 m below sea level) lies no land on Earth: a lower "lowest point"
+ * is a sea floor or bedrock under ice (Greece's Calypso Deep, Antarctica's Bentley Subglacial Trench).
+ */
+const LOWEST_LAND = -450;
+/** A label that only says what the item is ("Niue Highest Point") names no place. */
+const NO_NAME = /\bhighest point$/i;
+
+/** Wikidata's points of an entity, or undefined. */
+function wikidataPoints(ctx, entry) {
+  const extract = ctx.sources.json(`${WIKIDATA}/elevation_2026-07.json`);
+  const code = ctx.code(entry);
+  if (code) return extract[wikidataCode(code)];
+  const shared = extract[WIKIDATA_PARTS[entry.velmora]];
+  const box = entry.shape?.box;
+  if (!shared || !box) return undefined;
+  const inside = (p) => (p?.coordinates && inBox([p.coordinates.lng, p.coordinates.lat], box) ? p : undefined);
+  return { highest: inside(shared.highest), lowest: inside(shared.lowest) };
+}
+
+/** The place name of a Wikidata label: none for a mere description, without a ", <entity>" qualifier. */
+function placeName(label, entry) {
+  if (!label || NO_NAME.test(label)) return undefined;
+  const suffix = `, ${entry.country}`;
+  return label.endsWith(suffix) ? label.slice(0, -suffix.length) : label;
+}
 
 /**
- * Highest point with its elevation (Wikidata, whole metres), or the hand table's where Wikidata's lies in a
- * territory with a record of its own; the lowest point only where it is a sea at 0 m (Wikidata's other lowest
- * elevations are those of a whole river, lake or town, not of the lowest point).
+ * Highest point with its elevation (Wikidata); the lowest point where it is a sea at 0 m or a
+ * depression below sea level (Wikidata's other lowest elevations are those of a whole river, lake or town,
+ * not of the lowest point). The hand table's points replace Wikidata's where Wikidata's lies in a territory
+ * with a record of its own or fails a check against a published height, or leave the record without one.
  */
 function elevation(ctx, entry) {
-  const code = ctx.code(entry);
-  const item = code ? ctx.sources.json(`${WIKIDATA}/elevation_2026-07.json`)[wikidataCode(code)] : undefined;
-  const fixed = scoped(ctx, 'highest_points', entry.velmora);
-  const m = (value) => ({ value: round(value, 0), units: 'm' });
+  const item = wikidataPoints(ctx, entry);
+  // Whole metres; one decimal within 10 m of sea level (Poland's -1.8 m, Tuvalu's 4.6 m).
+  const m = (value) => ({ value: round(value, Math.abs(value) < 10 ? 1 : 0), units: 'm' });
+  const fromHand = (row) => (row.drop ? undefined : { name: row.name, elevation: m(row.elevation), note: row.note });
+  let fromWikidata = false;
+  const fixedHigh = scoped(ctx, 'highest_points', entry.velmora);
   let highest;
-  if (fixed) highest = { name: fixed.name, elevation: m(fixed.elevation) };
+  if (fixedHigh) highest = fromHand(fixedHigh);
   else {
     const h = item?.highest;
     const v = h?.elevationMeters;
-    if (h?.name && typeof v === 'number' && v > 0 && v <= HIGHEST_ON_EARTH) highest = { name: h.name, elevation: m(v) };
+    const name = placeName(h?.name, entry);
+    if (h?.name && typeof v === 'number' && v > 0 && v <= HIGHEST_ON_EARTH) highest = { name, elevation: m(v) };
+    else if (v === null && name) highest = { name };
+    fromWikidata = highest !== undefined;
   }
-  const low = item?.lowest;
-  const lowest =
-    low?.elevationMeters === 0 && SEA.test(low.name ?? '') && !NOT_AT_SEA_LEVEL.has(low.name)
-      ? { name: low.name, elevation: m(0) }
-      : undefined;
+  const fixedLow = scoped(ctx, 'lowest_points', entry.velmora);
+  let lowest;
+  if (fixedLow) lowest = fromHand(fixedLow);
+  else {
+    const low = item?.lowest;
+    const v = low?.elevationMeters;
+    const atSea = v === 0 && SEA.test(low.name ?? '') && !NOT_AT_SEA_LEVEL.has(low.name);
+    const depression = typeof v === 'number' && v < 0 && v >= LOWEST_LAND;
+    if (low?.name && (atSea || depression)) lowest = { name: low.name, elevation: m(v) };
+    fromWikidata ||= lowest !== undefined;
+  }
   if (!highest && !lowest) return undefined;
-  if ((highest && !fixed) || lowest) ctx.note(entry.velmora, WIKIDATA_SOURCE);
+  if (fromWikidata) ctx.note(entry.velmora, WIKIDATA_SOURCE);
   return { lowest_point: lowest, highest_point: highest };
 }
 

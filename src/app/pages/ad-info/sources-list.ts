@@ -15,17 +15,17 @@ export const SOURCE_CREDITS: readonly SourceCredit[] = [
   {
     "source": "Natural Earth 1:10m admin-0 countries, via world-atlas 2.0.2 (npm)",
     "licence": "public domain (Natural Earth); package ISC",
-    "gives": "true total areas where the World Bank's surface area takes in coastal waters or counts ice-free land only, and of entities without a World Bank area; land boundaries (border countries)"
+    "gives": "true total areas where no staged source publishes one of the entity's scope (Svalbard, measured on its part of Norway's shape; the West Bank; Antarctica without its ice shelves); the scope check of the published totals; land boundaries (border countries)"
   },
   {
     "source": "world-countries 5.1.0 (npm)",
     "licence": "ODbL 1.0 (Open Database License; share-alike for the database)",
-    "gives": "official languages (ISO 639-3 codes with their names), the nationality (demonym), landlocked countries (coastline 0 km), land borders that both sides list, the areas of France (metropolitan), Serbia (less Kosovo), Norway, the United Arab Emirates, French Polynesia and the Holy See; economy: the currency that the exchange rates are in; transportation: landlocked countries (no container port traffic)"
+    "gives": "official languages (ISO 639-3 codes with their names), the nationality (demonym), landlocked countries (coastline 0 km), land borders that both sides list, published total areas where the World Bank's surface area takes in coastal waters or counts ice-free land only (Canada, Greenland, Sweden, Croatia...) and of the entities without a World Bank area (Kosovo, Taiwan, Western Sahara, most territories), the areas of Russia (without Crimea), Serbia (less Kosovo), Norway, the United Arab Emirates, French Polynesia and the Holy See, and metropolitan France's in France's note; economy: the currency that the exchange rates are in; transportation: landlocked countries (no container port traffic)"
   },
   {
-    "source": "Wikidata, query results of 2026-07 (highest point P610 with its elevation, lowest point P1589)",
+    "source": "Wikidata, query results of 2026-07 (highest point P610 with its elevation, lowest point P1589) and of 2025-12 (area P2046)",
     "licence": "CC0 1.0",
-    "gives": "highest points with their elevations; lowest points where they are a sea at 0 m"
+    "gives": "highest points with their elevations; lowest points where they are a sea at 0 m or a depression below sea level; the area of France with its five overseas regions"
   },
   {
     "source": "@rapideditor/country-coder 6.0.0 (npm), with the UN M49 regions of the UN Statistics Division",
@@ -53,9 +53,9 @@ export const SOURCE_CREDITS: readonly SourceCredit[] = [
     "gives": "Tamazight, an official language that world-countries leaves out; India's two Union languages; one English name per language code (Romanian, not Moldavian)"
   },
   {
-    "source": "HM Government of Gibraltar; Geoscience Australia; Republic Geodetic Authority of Serbia",
+    "source": "HM Government of Gibraltar; Geoscience Australia; Republic Geodetic Authority of Serbia; Norwegian Polar Institute; U.S. Geological Survey (GNIS); Sabah Parks; National Land Survey of Finland; Wikipedia, article \"List of elevation extremes by country\"; the Franco-British boundary agreement of 1923",
     "licence": "facts cited",
-    "gives": "the area of Gibraltar; the highest points of Australia (without Heard Island) and Serbia (without Kosovo)"
+    "gives": "the areas of Gibraltar and Jan Mayen; the highest points of Australia (without Heard Island), Serbia (without Kosovo), Jan Mayen (Beerenberg), Guam, Ghana, Macau, Malaysia and Finland, where Wikidata's fail the check against a published height, and the reasons to leave out those of Kuwait and Senegal; the lowest points that Wikidata gets wrong (Greece: the Mediterranean Sea, not Calypso Deep)"
   },
   {
     "source": "NOAA National Geophysical Data Center, Volumes of the World's Oceans from ETOPO1 (Eakins and Sharman, 2010)",
