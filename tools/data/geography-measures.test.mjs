@@ -170,7 +170,10 @@ test('mined metals: shares of the world of at least 1%, largest first; refinery 
   });
   assert.deepEqual(minedMetals(dir, 'AAA').resources, ['copper', 'gold']);
   assert.deepEqual(minedMetals(dir, 'BBB').resources, ['gold', 'copper']);
-  assert.match(minedMetals(dir, 'BBB').note, /\(2014-2015; gold 2014\); only 2 metals are counted: copper and gold$/);
+  assert.match(
+    minedMetals(dir, 'BBB').note,
+    /\(USGS, 2014-2015; gold 2014\); only 2 metals are counted: copper and gold$/,
+  );
   // 0.5% of the copper: below the threshold.
   assert.equal(minedMetals(dir, 'CCC'), undefined);
   // Zinc and aluminium figures are of refineries and smelters, not mines.

@@ -93,6 +93,6 @@ export function minedMetals(dir, iso3) {
   const yearsText = [main[0], ...others.map(([s, names]) => `${sentence(names)} ${s}`)].join('; ');
   return {
     resources: shares.map((m) => MINED[m.metal]),
-    note: `metals of which the country mined at least ${SMALLEST_SHARE}% of the world's production, largest share first (${yearsText}); only ${counted.length} metals are counted: ${sentence(counted.map((m) => MINED[m]))}`,
+    note: `metals mined, each at ${SMALLEST_SHARE}% or more of the world's mine production, largest share first (USGS, ${yearsText}); only ${counted.length} metals are counted: ${sentence(counted.map((m) => MINED[m]))}`,
   };
 }
