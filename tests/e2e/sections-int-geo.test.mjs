@@ -37,6 +37,7 @@ describe('introduction and geography section pages', () => {
       'Area',
       'Land boundaries',
       'Coastline',
+      'Climate',
       'Elevation',
       'Land use',
     ]);
@@ -56,11 +57,36 @@ describe('introduction and geography section pages', () => {
         `Land boundaries border countries Cameroon, Central African Republic, Libya, Niger, Nigeria, Sudan ` +
           `note ${g.land_boundaries.note}`,
         'Coastline 0 km note landlocked',
+        'Climate hot desert (BWh) 67%, hot semi-arid (BSh) 17%, tropical savanna (Aw) 16%',
         `Elevation highest point name Emi Koussi elevation 3,445 m`,
         `Land use agricultural land total ${u.agricultural_land_total.value}% arabe land ${u.agricultural_land_arable_land.value}% ` +
           `permanent crops ${u.agricultural_land_permanent_crops.value}% permanent pasture ${u.agricultural_land_permanent_pasture.value}% ` +
           `forest ${u.forest.value}% other ${u.other.value}% (${g.land_use.date} est)`,
       ].map((t) => collapse(t).toLowerCase()),
+    );
+    assert.deepEqual(pageErrors, []);
+
+    await back(page, ['page-home', 'page-search', 'page-country']);
+  });
+
+  it('a coastal country: its coastline measured with the scale in the note, its climate and the metals it mines', async () => {
+    const { page, pageErrors } = await openCountryHub(env, 'Chile');
+    await page.waitForSelector('page-country .list-container');
+    await openFromHub(page, 'Geography', 'page-geo');
+    await assertSection(page, {
+      country: 'Chile',
+      flag: 'assets/imgs/flag_s/CL.png',
+      title: 'Geography',
+      icon: 'compass',
+    });
+    const g = SHIPPED.countries.chile.data.geography;
+    const byHeading = Object.fromEntries((await blockList(page, 'page-geo')).map((t) => [t.split(' ')[0], t]));
+    assert.equal(byHeading.coastline, collapse(`Coastline 31,300 km note ${g.coastline.note}`).toLowerCase());
+    assert.match(byHeading.coastline, /1:10m map shapes: a coastline's length depends on the scale/);
+    assert.match(byHeading.climate, /^climate cold desert \(bwk\) 36%, tundra \(et\) 23%/);
+    assert.equal(
+      byHeading.natural,
+      collapse(`Natural resources copper, silver, gold note ${g.natural_resources.note}`).toLowerCase(),
     );
     assert.deepEqual(pageErrors, []);
 

@@ -7,6 +7,9 @@ import { DataError } from '../lib/errors.mjs';
 import { handMembers } from '../lib/hand.mjs';
 import { worldDistribution } from './people.mjs';
 import { SHAPES_SOURCE, catalogueShapes } from '../lib/shapes-geo.mjs';
+import { COAST_SCOPES, catalogueCoastlines } from '../lib/shapes-coast.mjs';
+import { KOPPEN_SOURCE, climateLine } from '../lib/climate.mjs';
+import { METALS_SOURCE, minedMetals } from '../lib/metals.mjs';
 import { round, significant } from '../lib/numbers.mjs';
 import { WORLD_COUNTRIES_SOURCE, catalogueCode, worldCountry } from '../lib/world-countries.mjs';
 import {
@@ -469,11 +472,42 @@ function location(ctx, entry) {
   return undefined;
 }
 
-/** A landlocked country (world-countries' `landlocked`) has no coastline. */
+const COAST_NOTE =
+  "the length on the Natural Earth 1:10m map shapes: a coastline's length depends on the scale it is measured at, and finer maps give longer ones";
+const COAST_NOTES = {
+  antarctica: 'the edge of the land and grounded ice, without the floating ice shelves',
+};
+const CASPIAN_NOTE = 'the shore of the Caspian Sea is not counted';
+
+/**
+ * Coastline in km, measured on the Natural Earth 1:10m shapes (three significant digits); a record whose
+ * shapes have no coast is landlocked, 0 km. The Caspian Sea's shore is no coast.
+ */
 function coastline(ctx, entry) {
-  if (!worldCountry(entry)?.landlocked) return undefined;
-  ctx.note(entry.velmora, WORLD_COUNTRIES_SOURCE);
-  return { value: 0, units: 'km', note: 'landlocked' };
+  const c = catalogueCoastlines(ctx.catalogue).get(entry.velmora);
+  if (!c) return undefined;
+  ctx.note(entry.velmora, SHAPES_SOURCE);
+  const caspian = c.caspianKm > 0 ? CASPIAN_NOTE : undefined;
+  if (c.km === 0) return { value: 0, units: 'km', note: ['landlocked', caspian].filter(Boolean).join('; ') };
+  const scope = COAST_SCOPES[entry.velmora]?.scope;
+  const notes = [COAST_NOTE, scope && `${scope} only`, COAST_NOTES[entry.velmora], caspian].filter(Boolean);
+  return { value: Math.max(1, round(significant(c.km, 3), 0)), units: 'km', note: notes.join('; ') };
+}
+
+/** The Köppen-Geiger climate classes of the entity's land (Beck et al. 2018). */
+function climate(ctx, entry) {
+  const code = ctx.code(entry);
+  const line = code ? climateLine(ctx.sources.dir, code) : undefined;
+  if (line) ctx.note(entry.velmora, KOPPEN_SOURCE);
+  return line;
+}
+
+/** The metals the entity mines, by its share of the world's production (USGS, 2013-2015). */
+function naturalResources(ctx, entry) {
+  const code = ctx.code(entry);
+  const metals = code ? minedMetals(ctx.sources.dir, code) : undefined;
+  if (metals) ctx.note(entry.velmora, METALS_SOURCE);
+  return metals;
 }
 
 export function entity(ctx, entry) {
@@ -485,7 +519,9 @@ export function entity(ctx, entry) {
     area: area(ctx, entry),
     land_boundaries: ownShape ? landBoundaries(ctx, entry) : undefined,
     coastline: coastline(ctx, entry),
+    climate: climate(ctx, entry),
     elevation: elevation(ctx, entry),
+    natural_resources: naturalResources(ctx, entry),
     land_use: landUse(ctx, ctx.code(entry)),
     irrigated_land: irrigatedLand(ctx, ctx.code(entry)),
   };

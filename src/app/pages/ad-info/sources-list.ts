@@ -15,17 +15,27 @@ export const SOURCE_CREDITS: readonly SourceCredit[] = [
   {
     "source": "Natural Earth 1:10m admin-0 countries, via world-atlas 2.0.2 (npm)",
     "licence": "public domain (Natural Earth); package ISC",
-    "gives": "true total areas where no staged source publishes one of the entity's scope (Svalbard, measured on its part of Norway's shape; the West Bank; Antarctica without its ice shelves); the scope check of the published totals; land boundaries (border countries)"
+    "gives": "true total areas where no staged source publishes one of the entity's scope (Svalbard, measured on its part of Norway's shape; the West Bank; Antarctica without its ice shelves); the scope check of the published totals; land boundaries (border countries); coastline lengths"
   },
   {
     "source": "world-countries 5.1.0 (npm)",
     "licence": "ODbL 1.0 (Open Database License; share-alike for the database)",
-    "gives": "official languages (ISO 639-3 codes with their names), the nationality (demonym), landlocked countries (coastline 0 km), land borders that both sides list, published total areas where the World Bank's surface area takes in coastal waters or counts ice-free land only (Canada, Greenland, Sweden, Croatia...) and of the entities without a World Bank area (Kosovo, Taiwan, Western Sahara, most territories), the areas of Russia (without Crimea), Serbia (less Kosovo), Norway, the United Arab Emirates, French Polynesia and the Holy See, and metropolitan France's in France's note; economy: the currency that the exchange rates are in; transportation: landlocked countries (no container port traffic)"
+    "gives": "official languages (ISO 639-3 codes with their names), the nationality (demonym), land borders that both sides list, published total areas where the World Bank's surface area takes in coastal waters or counts ice-free land only (Canada, Greenland, Sweden, Croatia...) and of the entities without a World Bank area (Kosovo, Taiwan, Western Sahara, most territories), the areas of Russia (without Crimea), Serbia (less Kosovo), Norway, the United Arab Emirates, French Polynesia and the Holy See, and metropolitan France's in France's note; economy: the currency that the exchange rates are in; transportation: landlocked countries (no container port traffic)"
   },
   {
     "source": "Wikidata, query results of 2026-07 (highest point P610 with its elevation, lowest point P1589) and of 2025-12 (area P2046)",
     "licence": "CC0 1.0",
     "gives": "highest points with their elevations; lowest points where they are a sea at 0 m or a depression below sea level; the area of France with its five overseas regions"
+  },
+  {
+    "source": "Köppen-Geiger climate classification, present-day map of 1980-2016 (Beck et al. 2018), areas by class per country computed by Project Drawdown",
+    "licence": "CC BY 4.0 (map); Natural Earth boundaries public domain",
+    "gives": "climate: the classes covering 5% of the land or more, with their shares"
+  },
+  {
+    "source": "U.S. Geological Survey, mine production of metals 2013-2015, compiled by Our World in Data (\"Metal production - Clio Infra & USGS\")",
+    "licence": "public domain (USGS figures); compilation CC BY 4.0",
+    "gives": "natural resources: the metals mined, in order of the country's share of the world's production"
   },
   {
     "source": "@rapideditor/country-coder 6.0.0 (npm), with the UN M49 regions of the UN Statistics Division",
