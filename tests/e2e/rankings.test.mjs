@@ -86,7 +86,7 @@ const PINNED = {
   ],
   Population: [
     ['1', 'assets/imgs/flag_s/IN.png', 'India', '1,463,865,525', 'JULY 2025'],
-    ['215', 'assets/imgs/flag_s/TV.png', 'Tuvalu', '9,492', 'JULY 2025'],
+    ['230', 'assets/imgs/flag_s/VA.png', 'Holy See (Vatican City)', '496', 'JULY 2023'],
   ],
   'GDP (purchasing power parity)': [
     ['1', 'assets/imgs/flag_s/CN.png', 'China', '38,190,084,585,498', '2024'],

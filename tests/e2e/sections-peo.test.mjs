@@ -44,9 +44,14 @@ const BLOCKS = [
   ['school_life_expectancy', 'School life expectancy (primary to tertiary education)'],
   ['youth_unemployment', 'Unemployment, youth ages 15-24'],
 ];
-/** The headings a section object shows (the two blocks behind the empty-object guard hide for an empty object). */
-const shownHeadings = (people) =>
-  BLOCKS.filter(([key]) => people[key] && JSON.stringify(people[key]) !== '{}').map(([, heading]) => heading);
+/**
+ * The headings a section object shows (the two blocks behind the empty-object guard hide for an empty object),
+ * then "Note".
+ */
+const shownHeadings = (people) => [
+  ...BLOCKS.filter(([key]) => people[key] && JSON.stringify(people[key]) !== '{}').map(([, heading]) => heading),
+  ...(people.note ? ['Note'] : []),
+];
 
 let env;
 before(async () => {
@@ -76,7 +81,7 @@ describe('people and society section page', () => {
     const byHeading = await blockTexts(page, 'page-peo');
     assert.equal(
       byHeading['Population'],
-      expected('Population total 21,003,705 country comparison to the world 63 (July 2025 est.)'),
+      expected('Population total 21,003,705 country comparison to the world 64 (July 2025 est.)'),
     );
     const r = p.dependency_ratios.ratios;
     assert.equal(
@@ -99,6 +104,18 @@ describe('people and society section page', () => {
     assert.equal(
       byHeading['Education expenditures'],
       expected(`Education expenditures ${p.education_expenditures.percent_of_gdp}% ${cmp(p.education_expenditures)}`),
+    );
+    // The capital's name with its bold "(capital)", the grouped count, the date in a paragraph of its own.
+    assert.equal(
+      byHeading['Major urban areas - population'],
+      expected("Major urban areas - population N'Djaména(capital) : 1,423,000 (2020 est.)"),
+    );
+    assert.equal(
+      byHeading['Note'],
+      expected(
+        'Note major urban areas: UN World Urbanization Prospects, 2018 revision, its projections for 2020, made in ' +
+          '2018, places named as the UN spells them',
+      ),
     );
     const hiv = p.hiv_aids.adult_prevalence_rate;
     assert.equal(

@@ -36,7 +36,7 @@ test('languages are named from their own codes', () => {
     ['somalia', 'Somali', 'Somalia'],
     ['rwanda', 'Kinyarwanda', 'Rwandi'],
     ['montenegro', 'Montenegrin', undefined],
-    ['western_sahara', 'Hassaniya', undefined],
+    ['western_sahara', 'Arabic', 'Spanish'],
     ['tuvalu', 'Tuvaluan', undefined],
     ['switzerland', 'Romansh', undefined],
     ['algeria', 'Tamazight', undefined],
@@ -59,7 +59,7 @@ test('languages are named from their own codes', () => {
 test('nationality: the demonym as noun and adjective', () => {
   assert.deepEqual(people('germany').nationality, { noun: 'German', adjective: 'German' });
   assert.deepEqual(people('brazil').nationality, { noun: 'Brazilian', adjective: 'Brazilian' });
-  assert.deepEqual(people('new_zealand').nationality, { noun: 'New Zealander', adjective: 'New Zealander' });
+  assert.deepEqual(people('new_zealand').nationality, { noun: 'New Zealander', adjective: 'New Zealand' });
 });
 
 test('areas are of one scope: the records of their own are not counted twice', () => {

@@ -2,6 +2,8 @@
 
 export function coverage(records, catalogueKeys, modules) {
   const rows = [];
+  // Members of every section a record carries, for the records thinnest in all.
+  const inAll = Object.fromEntries(catalogueKeys.map((key) => [key, 0]));
   for (const m of modules) {
     const members = Object.keys(m.schema.shape).filter((k) => k !== 'note');
     let count = 0;
@@ -14,18 +16,23 @@ export function coverage(records, catalogueKeys, modules) {
       let n = 0;
       for (const k of members) if (sec[k] !== undefined) (perMember[k]++, n++);
       sizes.push(n);
+      inAll[key] += n;
     }
-    // How many records carry at least k members, for k = 2, 4, 8, 16 (up to the section's size).
+    // How many records carry at least k members, for k = 2, 4, 5, 7, 8, 16 (up to the section's size).
     const atLeast = Object.fromEntries(
-      [2, 4, 8, 16].filter((k) => k <= members.length).map((k) => [k, sizes.filter((n) => n >= k).length]),
+      [2, 4, 5, 7, 8, 16].filter((k) => k <= members.length).map((k) => [k, sizes.filter((n) => n >= k).length]),
     );
     rows.push({ section: m.section, count, members: perMember, atLeast });
   }
-  return { total: catalogueKeys.length, rows };
+  const thin = catalogueKeys.filter((key) => inAll[key] < THIN_RECORD);
+  return { total: catalogueKeys.length, rows, thin };
 }
 
+/** A record with fewer members than this, summed over its sections, is listed as thin. */
+const THIN_RECORD = 4;
+
 /** Markdown table of a coverage result; members no record carries are listed on one line per section. */
-export function formatCoverage({ total, rows }) {
+export function formatCoverage({ total, rows, thin = [] }) {
   const out = [`| section › member | records (of ${total}) |`, '|---|---|'];
   for (const r of rows) {
     out.push(`| **${r.section}** | **${r.count}** |`);
@@ -38,5 +45,8 @@ export function formatCoverage({ total, rows }) {
     }
     if (none.length) out.push(`| ${r.section}: none carry | ${none.join(', ')} |`);
   }
+  out.push(
+    `| records with fewer than ${THIN_RECORD} members in all | ${thin.length}${thin.length ? ': ' + thin.join(', ') : ''} |`,
+  );
   return out.join('\n');
 }

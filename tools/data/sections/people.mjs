@@ -1,7 +1,9 @@
 // People and society section: population, age, vital rates, health, water, education of every entity.
 import { z } from 'zod';
+import { DataError } from '../lib/errors.mjs';
 import { handMembers } from '../lib/hand.mjs';
 import { round } from '../lib/numbers.mjs';
+import { majorUrbanAreas, PROJECTION_YEAR, WUP_SOURCE } from '../lib/urban-areas.mjs';
 import { WORLD_COUNTRIES_SOURCE, worldCountry } from '../lib/world-countries.mjs';
 import { date, measure, measureWith, num, ranked, sectionSchema, shareEntry, text } from '../lib/shapes.mjs';
 
@@ -209,27 +211,53 @@ function bySex({ latest, at }, files, digits, units, totalKey = 'total') {
   };
 }
 
+/** A language of the hand table: a name, or `{ name, note }` (a status such as "national language"). */
+const handLanguage = (item) => (typeof item === 'string' ? { name: item } : { name: item.name, note: item.note });
+
 /**
- * The official languages world-countries lists for the country (ISO 639-3 codes with their English names, so
- * Papiamento is never read as Punjabi), one name per code, corrected and completed from the hand table.
+ * The official and national languages: world-countries' languages (ISO 639-3 codes with their English names, so
+ * Papiamento is never read as Punjabi), one name per code, corrected and completed from the hand table, which
+ * gives a country's whole list where the package's holds spoken languages that no law makes official (Austria's
+ * "Austro-Bavarian German") and the statuses and notes that the country's law sets out.
  */
 function languages(ctx, entry) {
   const table = ctx.hand('languages');
   const codes = Object.entries(worldCountry(entry)?.languages ?? {});
-  const listed = table.lists[entry.iso2]?.list ?? [
-    ...new Set(codes.map(([code, name]) => table.names[code]?.name ?? name)),
-  ];
+  const fix = table.lists[entry.iso2];
+  for (const [kind, e] of [
+    ['lists', fix],
+    ['additions', table.additions[entry.iso2]],
+  ])
+    if (e && !e.reason) throw new DataError(`hand table languages.json: ${kind} › ${entry.iso2} gives no reason`);
+  const listed =
+    fix?.list?.map(handLanguage) ??
+    [...new Set(codes.map(([code, name]) => table.names[code]?.name ?? name))].map((name) => ({ name }));
   if (!listed.length) return undefined;
-  const added = (table.additions[entry.iso2]?.add ?? []).filter((name) => !listed.includes(name));
+  const added = (table.additions[entry.iso2]?.add ?? [])
+    .map(handLanguage)
+    .filter((l) => !listed.some((x) => x.name === l.name));
   ctx.note(entry.velmora, WORLD_COUNTRIES_SOURCE);
-  if (table.lists[entry.iso2] || added.length || codes.some(([code]) => table.names[code])) {
+  if (fix || added.length || codes.some(([code]) => table.names[code])) {
     ctx.note(entry.velmora, table.source);
   }
-  return { language: [...listed, ...added].map((name) => ({ name })) };
+  return { language: [...listed, ...added], note: fix?.note };
 }
 
-/** The demonym (world-countries' English form, one word for the people and their adjective). */
+/**
+ * The noun and adjective of the people: world-countries' English demonym serves as both, except where the hand
+ * table gives a noun of its own (Dane, Danish) or says the entity has no people of its own.
+ */
 function nationality(ctx, entry) {
+  const table = ctx.hand('nationality');
+  const fix = table.entries[entry.iso2];
+  if (fix) {
+    if (!fix.reason || !(fix.none || (fix.noun && fix.adjective)))
+      throw new DataError(
+        `hand table nationality.json: ${entry.iso2} needs a noun and an adjective (or none) and a reason`,
+      );
+    ctx.note(entry.velmora, table.source);
+    return fix.none ? undefined : { noun: fix.noun, adjective: fix.adjective };
+  }
   const demonym = worldCountry(entry)?.demonyms?.eng?.m;
   if (!demonym) return undefined;
   ctx.note(entry.velmora, WORLD_COUNTRIES_SOURCE);
@@ -250,22 +278,48 @@ function sexRatio({ latest, at }) {
 }
 
 /**
- * Youth unemployment: the total of ages 15-24 (ILOSTAT, via Gapminder) of its newest year, with the male and
- * female rates of the same year (ILO modelled estimates, World Bank); without a total, the newest male and female.
+ * Youth unemployment, all figures of one source: the total of ages 15-24 (ILOSTAT, via Gapminder), of its newest
+ * year; where ILOSTAT gives none, the male and female rates of the ILO modelled estimates (World Bank) of one
+ * year. No staged source gives the total with the rates by sex, and the two series differ (survey figures and
+ * modelled estimates), so a total is never shown beside rates of the other series.
  */
 function youthUnemployment({ latest, at }) {
-  const maleFile = `${WDI}/youth_unemployment_15_24_male_pct.csv`;
-  const femaleFile = `${WDI}/youth_unemployment_15_24_female_pct.csv`;
-  const total = latest(`${GAP}/youth_unemployment_15_24_pct.csv`, 1);
-  const year = total?.date ?? latest(maleFile, 1)?.date;
-  if (!year) return undefined;
   const rate = (v) => (v === undefined ? undefined : { value: v });
+  const total = latest(`${GAP}/youth_unemployment_15_24_pct.csv`, 1);
+  if (total) return { total: rate(total.value), date: total.date };
+  const male = latest(`${WDI}/youth_unemployment_15_24_male_pct.csv`, 1);
+  if (!male) return undefined;
   return {
-    total: rate(total?.value),
-    male: rate(at(maleFile, year, 1)),
-    female: rate(at(femaleFile, year, 1)),
-    date: year,
+    male: rate(male.value),
+    female: rate(at(`${WDI}/youth_unemployment_15_24_female_pct.csv`, male.date, 1)),
+    date: male.date,
   };
+}
+
+/**
+ * The population: the World Bank's mid-year total; where it gives none, the UN WPP 2024 estimate of one year,
+ * males plus females (Taiwan, the Holy See, Niue...).
+ */
+function population({ latest, at }) {
+  const pop = latest(`${WDI}/population_total.csv`, 0);
+  if (pop) return { total: pop.value, date: `${pop.date}-07-01` };
+  const males = latest(`${WPP}/population_male.csv`, 0);
+  const females = males && at(`${WPP}/population_female.csv`, males.date, 0);
+  if (females === undefined) return undefined;
+  return {
+    total: males.value + females,
+    date: `${males.date}-07-01`,
+    note: `UN World Population Prospects 2024, estimate for ${males.date} (males plus females)`,
+  };
+}
+
+/** The people section's note on the major urban areas: the list's source, its year and its kind. */
+function urbanAreasNote({ date, unfigured }) {
+  const kind = date === PROJECTION_YEAR ? `its projections for ${date}, made in 2018` : `its estimates for ${date}`;
+  const without = unfigured.length
+    ? `; ${unfigured.join(' and ')}, under 300,000 inhabitants, with a figure for 2018 only, listed without one`
+    : '';
+  return `major urban areas: UN World Urbanization Prospects, 2018 revision, ${kind}, places named as the UN spells them${without}`;
 }
 
 /** The last year of UN WPP 2024 estimates; the World Bank's later rows of WPP-based series are projections. */
@@ -280,7 +334,6 @@ export function entity(ctx, entry, statCode = ctx.code(entry)) {
     return v && { [key]: v.value, date: v.date };
   };
 
-  const pop = latest(`${WDI}/population_total.csv`, 0);
   const migration = ctx.sources.latest(`${WDI}/net_migration_persons.csv`, code, { until: WPP_LAST_ESTIMATE_YEAR });
   const migrationPop = migration && at(`${WDI}/population_total.csv`, migration.date);
   const median = latest(`${WPP}/median_age_years.csv`, 1);
@@ -310,9 +363,11 @@ export function entity(ctx, entry, statCode = ctx.code(entry)) {
   const infant = latest(`${WDI}/infant_mortality_per_1000_live_births.csv`, 1);
   const hiv = latest(`${WDI}/hiv_prevalence_adults_15_49_pct.csv`, 1);
   const contraception = latest(`${WDI}/contraceptive_prevalence_any_method_pct.csv`, 1);
+  const urbanAreas = code && code !== 'WLD' ? majorUrbanAreas(ctx.sources.dir, code) : undefined;
+  if (urbanAreas) ctx.note(entry.velmora, WUP_SOURCE);
 
   return {
-    population: pop && { total: pop.value, date: `${pop.date}-07-01` },
+    population: population(r),
     nationality: nationality(ctx, entry),
     languages: languages(ctx, entry),
     ...ageFigures(r),
@@ -327,6 +382,7 @@ export function entity(ctx, entry, statCode = ctx.code(entry)) {
       urban_population: { value: urban.value, units: '%', date: urban.date },
       rate_of_urbanization: m(urbanRate, '%'),
     },
+    major_urban_areas: urbanAreas && { places: urbanAreas.places, date: urbanAreas.date },
     sex_ratio: sexRatio(r),
     maternal_mortality_rate: value(
       `${WDI}/maternal_mortality_per_100k_live_births.csv`,
@@ -356,6 +412,7 @@ export function entity(ctx, entry, statCode = ctx.code(entry)) {
     literacy: literacy && { definition: 'age 15 and over can read and write', ...literacy },
     school_life_expectancy: school,
     youth_unemployment: youth,
+    note: urbanAreas && urbanAreasNote(urbanAreas),
   };
 }
 

@@ -10,7 +10,7 @@ export const SOURCE_CREDITS: readonly SourceCredit[] = [
   {
     "source": "World Bank, World Development Indicators",
     "licence": "CC BY 4.0",
-    "gives": "area and land area; land use (agricultural, arable, permanent crops, forest); irrigated land; population, age shares, growth, birth, death and net migration; urban share and urban growth; maternal and infant mortality; life expectancy; fertility; contraceptive prevalence; hospital beds; underweight children; HIV prevalence; education spending; literacy; youth unemployment; the world's background and population distribution texts and the world's people figures"
+    "gives": "area and land area; land use (agricultural, arable, permanent crops, forest); irrigated land; population (where it gives one), age shares, growth, birth, death and net migration; urban share and urban growth; maternal and infant mortality; life expectancy; fertility; contraceptive prevalence; hospital beds; underweight children; HIV prevalence; education spending; literacy; youth unemployment; the world's background and population distribution texts and the world's people figures"
   },
   {
     "source": "Natural Earth 1:10m admin-0 countries, via world-atlas 2.0.2 (npm)",
@@ -20,7 +20,7 @@ export const SOURCE_CREDITS: readonly SourceCredit[] = [
   {
     "source": "world-countries 5.1.0 (npm)",
     "licence": "ODbL 1.0 (Open Database License; share-alike for the database)",
-    "gives": "official languages (ISO 639-3 codes with their names), the nationality (demonym), land borders that both sides list, published total areas where the World Bank's surface area takes in coastal waters or counts ice-free land only (Canada, Greenland, Sweden, Croatia...) and of the entities without a World Bank area (Kosovo, Taiwan, Western Sahara, most territories), the areas of Russia (without Crimea), Serbia (less Kosovo), Norway, the United Arab Emirates, French Polynesia and the Holy See, and metropolitan France's in France's note; economy: the currency that the exchange rates are in; transportation: landlocked countries (no container port traffic)"
+    "gives": "languages (ISO 639-3 codes with their names), each list checked against the country's law; the nationality (demonym), its noun corrected where it is an adjective; land borders that both sides list, published total areas where the World Bank's surface area takes in coastal waters or counts ice-free land only (Canada, Greenland, Sweden, Croatia...) and of the entities without a World Bank area (Kosovo, Taiwan, Western Sahara, most territories), the areas of Russia (without Crimea), Serbia (less Kosovo), Norway, the United Arab Emirates, French Polynesia and the Holy See, and metropolitan France's in France's note; economy: the currency that the exchange rates are in; transportation: landlocked countries (no container port traffic)"
   },
   {
     "source": "Wikidata, query results of 2026-07 (highest point P610 with its elevation, lowest point P1589) and of 2025-12 (area P2046)",
@@ -45,12 +45,12 @@ export const SOURCE_CREDITS: readonly SourceCredit[] = [
   {
     "source": "Gapminder, Systema Globalis",
     "licence": "CC BY 4.0",
-    "gives": "physicians density, health spending, drinking water and sanitation access; youth unemployment, total (ILOSTAT)"
+    "gives": "physicians density, health spending, drinking water and sanitation access; youth unemployment, total (ILOSTAT), alone"
   },
   {
     "source": "United Nations, World Population Prospects 2024",
     "licence": "CC BY 3.0 IGO",
-    "gives": "median age; sex ratios, total and by age"
+    "gives": "median age; sex ratios, total and by age; the population (males plus females of its newest estimate) of the entities the World Bank gives none: Taiwan, the Holy See, Niue, Tokelau, the Falkland Islands, the Cook Islands, Montserrat and others"
   },
   {
     "source": "UNESCO Institute for Statistics (February 2019 release)",
@@ -58,9 +58,19 @@ export const SOURCE_CREDITS: readonly SourceCredit[] = [
     "gives": "school life expectancy (no other source gives it)"
   },
   {
-    "source": "Constitutions and language laws of Algeria (2016 revision), India (art. 343; Official Languages Act 1963) and Moldova (Constitutional Court 2013; Law 52/2023); ISO 639-3 reference names",
+    "source": "United Nations, World Urbanization Prospects: The 2018 Revision, File 12 (urban agglomerations of 300,000 or more) and File 13 (capital cities)",
+    "licence": "CC BY 3.0 IGO",
+    "gives": "major urban areas: the capitals and the largest agglomerations with their populations"
+  },
+  {
+    "source": "Constitutions and language laws of the countries named, each entry with its article or act (Austria B-VG art. 8, Switzerland Federal Constitution arts. 4 and 70, Malaysia art. 152, Namibia art. 3, Israel's Basic Law of 2018, Iraq art. 4, Morocco art. 5 and others); ISO 639-3 reference names",
     "licence": "facts cited",
-    "gives": "Tamazight, an official language that world-countries leaves out; India's two Union languages; one English name per language code (Romanian, not Moldavian)"
+    "gives": "the official and national languages where world-countries lists spoken ones (Austro-Bavarian German, Swiss German, Slovak for Czechia, Russian for Turkmenistan) or leaves one out (Tamazight, South African Sign Language); their statuses and notes (Romansh, Arabic in Israel); one English name per language code (Romanian, not Moldavian)"
+  },
+  {
+    "source": "English usage of nationality nouns and adjectives",
+    "licence": "facts cited",
+    "gives": "the noun where world-countries' demonym is an adjective (Dane, Briton, Spaniard), spellings (Cabo Verdean, Kyrgyzstani), and the entities without people of their own (British Indian Ocean Territory)"
   },
   {
     "source": "HM Government of Gibraltar; Geoscience Australia; Republic Geodetic Authority of Serbia; Norwegian Polar Institute; U.S. Geological Survey (GNIS); Sabah Parks; National Land Survey of Finland; Wikipedia, article \"List of elevation extremes by country\"; the Franco-British boundary agreement of 1923",
