@@ -90,7 +90,7 @@ test('population: the UN WPP estimate where the World Bank gives none, and in th
   const ranking = read('compare/peo01_population.json');
   assert.deepEqual(
     ranking.find((r) => r.country === 'Taiwan'),
-    { rank: 60, value: 23317144, date: '2023-07-01', country: 'Taiwan', flag: 'assets/imgs/flag_s/TW.png' },
+    { rank: 60, value: 23317144, date: 'JULY 2023', country: 'Taiwan', flag: 'assets/imgs/flag_s/TW.png' },
   );
 });
 
