@@ -38,6 +38,45 @@ test('values that cannot be real are not shipped', () => {
   );
 });
 
+test('breaks in a source are not shown', () => {
+  const values = (key, member) => data(key).economy[member].annual_values.map((v) => [v.value, v.date]);
+  const cases = [
+    // Lesotho's central government debt is about 32% of GDP; the 3% of 2020 is a break (the newest year).
+    [
+      'lesotho',
+      'public_debt',
+      [
+        [32.2, '2019'],
+        [32.8, '2018'],
+        [37.4, '2017'],
+      ],
+    ],
+    // Grenada's broad money is about $1.2 billion; 2024's $103 million is a tenth of its neighbours.
+    [
+      'grenada',
+      'stock_of_broad_money',
+      [
+        [1307e6, '2025-12-31'],
+        [1190e6, '2023-12-31'],
+        [1174e6, '2022-12-31'],
+      ],
+    ],
+    // Iran's share market: $186 and $172 billion, without the $2.06 trillion of 2023 from before the break.
+    [
+      'iran',
+      'market_value_of_publicly_traded_shares',
+      [
+        [185635780000, '2025-12-31'],
+        [171583580000, '2024-12-31'],
+      ],
+    ],
+  ];
+  for (const [key, member, expected] of cases) assert.deepEqual(values(key, member), expected, key);
+  // Singapore's maternal mortality of 6 per 100,000 (2023) after the pandemic years' 34 is no break.
+  const mmr = data('singapore').people.maternal_mortality_rate;
+  assert.deepEqual([mmr.deaths_per_100k_live_births, mmr.date], [6, '2023']);
+});
+
 test('a fixed-line rate never reads 0 per 100 beside its subscriptions', () => {
   for (const [key, rec] of catalogue) {
     const f = rec.data.communications?.telephones?.fixed_lines;
