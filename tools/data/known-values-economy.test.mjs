@@ -77,6 +77,33 @@ test('breaks in a source are not shown', () => {
   assert.deepEqual([mmr.deaths_per_100k_live_births, mmr.date], [6, '2023']);
 });
 
+test('GDP by sector of origin: three shares of one year that agree', () => {
+  // The World Bank's shares of GDP (2024); they sum to 100 less net taxes on products.
+  const cases = [
+    ['germany', [0.9, 25.6, 64], '2024'],
+    ['brazil', [5.8, 20.9, 59.2], '2024'],
+    ['india', [17.6, 25.2, 49.9], '2024'],
+    ['france', [1.3, 17.2, 70.9], '2024'],
+  ];
+  const shares = (key) => {
+    const b = data(key).economy.gdp.composition.by_sector_of_origin;
+    return [[b.sectors.agriculture?.value, b.sectors.industry?.value, b.sectors.services?.value], b.date];
+  };
+  for (const [key, values, date] of cases) assert.deepEqual(shares(key), [values, date], key);
+  // Every record with a services share: the three sum to between 75 and 115.
+  let withServices = 0;
+  for (const [key, rec] of catalogue) {
+    const s = rec.data.economy?.gdp?.composition?.by_sector_of_origin?.sectors;
+    if (!s?.services) continue;
+    withServices++;
+    const sum = s.agriculture.value + s.industry.value + s.services.value;
+    assert.ok(sum >= 75 && sum <= 115, `${key} ${sum}`);
+  }
+  assert.ok(withServices > 190, `${withServices} records with services`);
+  // Lebanon's 2023 shares (1.0 + 2.1 + 42.4) do not agree; those of 2022 do.
+  assert.deepEqual(shares('lebanon'), [[1.2, 2.4, 88.6], '2022']);
+});
+
 test('a fixed-line rate never reads 0 per 100 beside its subscriptions', () => {
   for (const [key, rec] of catalogue) {
     const f = rec.data.communications?.telephones?.fixed_lines;

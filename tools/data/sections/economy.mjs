@@ -264,6 +264,32 @@ function domesticCredit(ctx, code) {
   return annualSeries(values, 'USD', { day: endOfYear, note: 'domestic credit provided by the financial sector' });
 }
 
+/**
+ * The sum of the three shares of GDP by sector that agree: the World Bank's shares are of GDP at purchasers'
+ * prices, the sectors' value added plus net taxes on products, so they sum to 100 less those taxes (Germany 90.6
+ * in 2024) or more where subsidies exceed them (Kuwait 114.1); net taxes of -15% to +25% of GDP.
+ */
+const SECTOR_SUM = { min: 75, max: 115 };
+
+/**
+ * GDP by sector of origin: agriculture and industry (World Bank) and services (the World Bank's, via Gapminder) of
+ * the newest year that has the three and in which they agree (`SECTOR_SUM`: Lebanon's 45.4 of 2023 does not);
+ * without such a year, agriculture and industry of their newest common year. `{ date, values }` or undefined.
+ */
+function sectorsOfOrigin(ctx, code) {
+  const all = (f) => ctx.sources.series(f, code, { years: Infinity, digits: 1 });
+  const two = [all(file('gdp_share_agriculture_pct')), all(file('gdp_share_industry_pct'))];
+  const services = new Map(all(gapminder('gdp_share_services_pct')).map((v) => [v.date, v.value]));
+  const industry = new Map(two[1].map((v) => [v.date, v.value]));
+  for (const { date, value } of two[0]) {
+    if (!industry.has(date) || !services.has(date)) continue;
+    const values = [value, industry.get(date), services.get(date)];
+    const sum = values.reduce((a, b) => a + b, 0);
+    if (sum >= SECTOR_SUM.min && sum <= SECTOR_SUM.max) return { date, values };
+  }
+  return newestCommonYear(...two);
+}
+
 /** Shares of employment in agriculture, industry and services of one year (ILO modelled estimates). */
 function occupations(ctx, code) {
   const get = (name) => ctx.sources.series(gapminder(name), code, { years: Infinity, digits: 1 });
@@ -287,12 +313,7 @@ function wdiFigures(ctx, code, key) {
 
   const gdpPpp = get('gdp_ppp_current_intl_usd', 0);
   const gdpUsd = get('gdp_current_usd', 0, 1)[0];
-  const sectors = newestCommonYear(
-    get('gdp_share_agriculture_pct', 1, Infinity),
-    get('gdp_share_industry_pct', 1, Infinity),
-  );
-  const services =
-    sectors && ctx.sources.valueAt(gapminder('gdp_share_services_pct'), code, sectors.date, { digits: 1 });
+  const sectors = sectorsOfOrigin(ctx, code);
   const endUse = newestCommonYear(
     get('exports_goods_services_pct_gdp', 1, Infinity),
     get('imports_goods_services_pct_gdp', 1, Infinity),
@@ -327,7 +348,7 @@ function wdiFigures(ctx, code, key) {
           sectors: {
             agriculture: pct(sectors.values[0]),
             industry: pct(sectors.values[1]),
-            services: services && pct(services.value),
+            services: sectors.values[2] === undefined ? undefined : pct(sectors.values[2]),
           },
           date: sectors.date,
         },
