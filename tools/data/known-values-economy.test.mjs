@@ -104,6 +104,41 @@ test('GDP by sector of origin: three shares of one year that agree', () => {
   assert.deepEqual(shares('lebanon'), [[1.2, 2.4, 88.6], '2022']);
 });
 
+test('exports and imports are of goods and services, as the GDP composition beside them', () => {
+  // Germany 2025: $2.04 trillion of goods and services exported ($1.76 trillion of goods alone), $1.92 imported.
+  const germany = data('germany').economy;
+  assert.deepEqual(germany.exports.total_value.annual_values[0], { value: 2042e9, units: 'USD', date: '2025' });
+  assert.deepEqual(germany.imports.total_value.annual_values[0], { value: 1923e9, units: 'USD', date: '2025' });
+  // Wherever GDP, the end-use shares and the trade values share a year, the value is the share of that GDP.
+  let checked = 0;
+  for (const [key, rec] of catalogue) {
+    const e = rec.data.economy;
+    const endUse = e?.gdp?.composition?.by_end_use;
+    if (!endUse || e.gdp.official_exchange_rate?.date !== endUse.date) continue;
+    for (const [member, share] of [
+      ['exports', endUse.end_uses.exports_of_goods_and_services.value],
+      ['imports', -endUse.end_uses.imports_of_goods_and_services.value],
+    ]) {
+      const v = e[member]?.total_value?.annual_values[0];
+      if (v?.date !== endUse.date) continue;
+      checked++;
+      const ratio = (v.value / e.gdp.official_exchange_rate.USD) * 100;
+      assert.ok(Math.abs(ratio - share) < 0.1, `${key} ${member}: ${ratio.toFixed(2)}% of GDP beside ${share}%`);
+    }
+  }
+  assert.ok(checked > 250, `${checked} checked`);
+  // The ranking follows: China, the United States, Germany.
+  const rows = JSON.parse(fs.readFileSync(path.join(ROOT, 'src/assets/json/compare/eco20_export.json'), 'utf8'));
+  assert.deepEqual(
+    rows.slice(0, 3).map((r) => [r.country, r.value]),
+    [
+      ['China', 4108e9],
+      ['United States', 3215e9],
+      ['Germany', 2042e9],
+    ],
+  );
+});
+
 test('a fixed-line rate never reads 0 per 100 beside its subscriptions', () => {
   for (const [key, rec] of catalogue) {
     const f = rec.data.communications?.telephones?.fixed_lines;

@@ -310,6 +310,8 @@ function occupations(ctx, code) {
 /** An entity's WDI figures, in the section's shape. */
 function wdiFigures(ctx, code, key) {
   const get = (name, digits, years = 3) => ctx.sources.series(file(name), code, { years, digits });
+  // Dollars staged as a share of GDP × GDP: four significant digits, as the other derived totals.
+  const derivedUsd = (name) => get(name, 0).map((v) => ({ ...v, value: significant(v.value, 4) }));
 
   const gdpPpp = get('gdp_ppp_current_intl_usd', 0);
   const gdpUsd = get('gdp_current_usd', 0, 1)[0];
@@ -377,19 +379,15 @@ function wdiFigures(ctx, code, key) {
       day: endOfYear,
       note: "banks' average lending rate of the year",
     }),
-    // The staged dollars are the share of GDP × GDP: four significant digits, as the other derived totals.
-    stock_of_broad_money: annualSeries(
-      get('broad_money_usd', 0).map((v) => ({ ...v, value: significant(v.value, 4) })),
-      'USD',
-      { day: endOfYear },
-    ),
+    stock_of_broad_money: annualSeries(derivedUsd('broad_money_usd'), 'USD', { day: endOfYear }),
     stock_of_domestic_credit: domesticCredit(ctx, code),
     market_value_of_publicly_traded_shares: annualSeries(get('market_capitalization_listed_companies_usd', 0), 'USD', {
       day: endOfYear,
     }),
     current_account_balance: annualSeries(get('current_account_balance_usd', 0), 'USD'),
-    exports: { total_value: annualSeries(get('merchandise_exports_current_usd', 0), 'USD') },
-    imports: { total_value: annualSeries(get('merchandise_imports_current_usd', 0), 'USD') },
+    // Goods and services, the trade of the GDP composition beside it (merchandise trade leaves services out).
+    exports: { total_value: annualSeries(derivedUsd('exports_goods_services_current_usd'), 'USD') },
+    imports: { total_value: annualSeries(derivedUsd('imports_goods_services_current_usd'), 'USD') },
     reserves_of_foreign_exchange_and_gold: annualSeries(get('reserves_incl_gold_current_usd', 0), 'USD', {
       day: endOfYear,
     }),
@@ -417,7 +415,7 @@ function worldOverview(ctx) {
   const prices = at('inflation_consumer_prices_annual_pct', 1);
   const labour = at('labor_force_total', 0);
   const jobless = at('unemployment_total_pct', 1);
-  const exports = at('merchandise_exports_current_usd', 0);
+  const exports = at('exports_goods_services_current_usd', 0);
   const sectors = newestCommonYear(
     ctx.sources.series(file('gdp_share_agriculture_pct'), 'WLD', { years: Infinity, digits: 1 }),
     ctx.sources.series(file('gdp_share_industry_pct'), 'WLD', { years: Infinity, digits: 1 }),
@@ -432,7 +430,7 @@ function worldOverview(ctx) {
       `of whom ${jobless.value.toFixed(1)}% were unemployed.`,
     `Agriculture, forestry and fishing produced ${sectors.values[0].toFixed(1)}% of world GDP and industry, ` +
       `including construction, ${sectors.values[1].toFixed(1)}% (${sectors.date}). ` +
-      `Merchandise exports were worth ${money(exports.value)} in ${exports.date}.`,
+      `Exports of goods and services were worth ${money(exports.value)} in ${exports.date}.`,
     'Source: World Bank, World Development Indicators (unemployment: ILO modelled estimates).',
   ];
   return { text: paragraphs.join('\n'), industryShare: { value: sectors.values[1], date: sectors.date } };
