@@ -170,10 +170,43 @@ test('one currency per exchange-rate series, named in the note', () => {
   }
   assert.deepEqual(
     data('croatia').economy.exchange_rates.annual_values.map((v) => v.date),
-    ['2024', '2023'],
+    ['2025', '2024', '2023'],
   );
   // Venezuela's only World Bank rate (2017) is in bolívares fuertes, a currency since replaced twice.
   assert.equal(data('venezuela').economy.exchange_rates, undefined);
+});
+
+test('one currency, one series: every user shows the same years and rates, each note with its adjective', () => {
+  const rows = (key) => data(key).economy.exchange_rates.annual_values.map((v) => [v.value, v.date]);
+  // The euro: 0.887 per dollar in 2025 for the euro area too, not only for Andorra, Kosovo, Montenegro, San Marino.
+  const euro = [
+    [0.887, '2025'],
+    [0.924, '2024'],
+    [0.925, '2023'],
+  ];
+  for (const key of ['germany', 'france', 'andorra', 'kosovo', 'montenegro', 'san_marino'])
+    assert.deepEqual(rows(key), euro, key);
+  // Tuvalu's Australian dollar, Greenland's and the Faroe Islands' Danish krone: the issuer's years.
+  assert.deepEqual(rows('tuvalu'), rows('australia'));
+  assert.deepEqual(rows('greenland'), rows('denmark'));
+  assert.deepEqual(rows('faroe_islands'), rows('denmark'));
+  const byNote = new Map();
+  for (const [key, rec] of catalogue) {
+    const rates = rec.data.economy?.exchange_rates;
+    if (!rates) continue;
+    // "Gambian dalasi", not "dalasi": every currency is named with its adjective, which begins in capitals.
+    assert.match(rates.note, /^[A-Z]/, key);
+    const series = JSON.stringify(rates.annual_values);
+    assert.equal(byNote.get(rates.note) ?? series, series, `${key}: ${rates.note}`);
+    byNote.set(rates.note, series);
+  }
+  const notes = [
+    ['gambia_the', 'Gambian dalasi (GMD) per US dollar'],
+    ['georgia', 'Georgian lari (GEL) per US dollar'],
+    ['north_macedonia', 'Macedonian denar (MKD) per US dollar'],
+    ['greenland', 'Danish krone (DKK) per US dollar'],
+  ];
+  for (const [key, note] of notes) assert.equal(data(key).economy.exchange_rates.note, note, key);
 });
 
 test('members whose source does not measure the label are absent', () => {

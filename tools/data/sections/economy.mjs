@@ -206,25 +206,67 @@ const pct = (value) => ({ value, units: '%' });
 
 /**
  * The currency of an entity's exchange rates: `hand/currencies.json` where world-countries names none, several or
- * a superseded one (with the first year of a currency that replaced another), else world-countries' one currency.
+ * a superseded one (with the first year of a currency that replaced another) or names it without its adjective,
+ * else world-countries' one currency (`fromWorldCountries`).
  */
-function currencyOf(ctx, code, key) {
+function currencyOf(ctx, code) {
   const hand = ctx.hand('currencies').currencies[code];
   if (hand) return hand;
   const listed = Object.entries(worldCountry({ iso3: code })?.currencies ?? {});
   if (listed.length !== 1) return undefined;
   const [[iso, { name }]] = listed;
-  ctx.note(key, WORLD_COUNTRIES_SOURCE);
-  return { code: iso, name };
+  return { code: iso, name, fromWorldCountries: true };
+}
+
+const ratesFile = file('exchange_rate_lcu_per_usd');
+const currencySeriesCache = new WeakMap();
+
+/**
+ * The rates of a currency, one series for all its users: the World Bank gives some users of one currency rows of
+ * their own (the euro area's end in 2024; Andorra's, Kosovo's, Montenegro's and San Marino's reach 2025), so a
+ * currency's rate of a year is the value (to three decimals) that most of its users give for that year, the first
+ * in catalogue order where as many give another; each user's rows count from the year it took up the currency.
+ * The newest three years, `[{ value, date }]`, newest first.
+ */
+function currencySeries(ctx, currencyCode) {
+  const byCtx = currencySeriesCache.get(ctx) ?? new Map();
+  currencySeriesCache.set(ctx, byCtx);
+  if (byCtx.has(currencyCode)) return byCtx.get(currencyCode);
+  const years = new Map(); // year → Map(value → users giving it)
+  for (const entry of ctx.catalogue ?? []) {
+    const code = ctx.code(entry);
+    const currency = code && currencyOf(ctx, code);
+    if (currency?.code !== currencyCode) continue;
+    for (const { value, date } of ctx.sources.series(ratesFile, code, {
+      digits: 3,
+      since: currency.since,
+      years: Infinity,
+    })) {
+      const counts = years.get(date) ?? new Map();
+      years.set(date, counts.set(value, (counts.get(value) ?? 0) + 1));
+    }
+  }
+  const rates = [...years.keys()]
+    .sort((a, b) => Number(b) - Number(a))
+    .slice(0, 3)
+    .map((date) => {
+      const [[value]] = [...years.get(date)].sort((a, b) => b[1] - a[1]);
+      return { value, date };
+    });
+  byCtx.set(currencyCode, rates);
+  return rates;
 }
 
 /** Exchange rates of the current currency only, the note naming it ("Euro (EUR) per US dollar"). */
 function exchangeRates(ctx, code, key) {
-  const currency = currencyOf(ctx, code, key);
-  if (!currency) return undefined;
-  const rates = ctx.sources.series(file('exchange_rate_lcu_per_usd'), code, { digits: 3, since: currency.since });
+  const currency = currencyOf(ctx, code);
   // A currency's rate to itself (1 US dollar per US dollar) is no exchange rate.
-  if (!rates.length || currency.code === 'USD') return undefined;
+  if (!currency || currency.code === 'USD') return undefined;
+  const own = ctx.sources.series(ratesFile, code, { digits: 3, since: currency.since });
+  if (!own.length) return undefined;
+  const shared = currencySeries(ctx, currency.code);
+  const rates = shared.length ? shared.filter((r) => !currency.since || Number(r.date) >= currency.since) : own;
+  if (currency.fromWorldCountries) ctx.note(key, WORLD_COUNTRIES_SOURCE);
   return {
     note: `${currency.name} (${currency.code}) per US dollar`,
     annual_values: rates.map((r) => av(r.value, `${currency.code} per USD`, r.date)),

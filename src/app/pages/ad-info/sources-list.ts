@@ -105,7 +105,7 @@ export const SOURCE_CREDITS: readonly SourceCredit[] = [
   {
     "source": "Currencies of the exchange rates",
     "licence": "facts cited (central bank and government announcements)",
-    "gives": "the currency where world-countries gives several or a superseded one, and the first year of a new currency (the euro in Croatia from 2023, Zimbabwe Gold from 2025, the digital bolívar from 2021)"
+    "gives": "the currency where world-countries gives several or a superseded one or names it without its adjective (Gambian dalasi, Georgian lari, Macedonian denar, Greenland's Danish krone), and the first year of a new currency (the euro in Croatia from 2023, Zimbabwe Gold from 2025, the digital bolívar from 2021)"
   },
   {
     "source": "iso3166-2-db 2.3.11 (npm, esosedi)",
