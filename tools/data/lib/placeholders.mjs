@@ -1,8 +1,9 @@
-// Placeholder values of the staged sources: rows that stand for "no figure" and are not figures; and the
-// plausibility bounds of a member: rows whose value cannot be real are no figures either.
+// Placeholder values of the staged sources: rows that stand for "no figure" and are not figures; the
+// plausibility bounds of a member: rows whose value cannot be real are no figures either; and breaks in a
+// source's series.
 import { DataError } from './errors.mjs';
 
-/** Signed or change figures, for which 0 is a real value (no growth, a balanced account, no net migration). */
+/** Signed or change figures, for which 0 is a real value (no growth, a balanced account, no net migration, no saving). */
 const ZERO_IS_REAL = /(growth|inflation|balance|net_lending|net_migration|net_imports|savings)/;
 /** Below this, a percentage (of GDP, of the population, ...) is no real share: a source's stand-in for none. */
 const SMALLEST_REAL_PERCENT = 0.001;
