@@ -308,7 +308,7 @@ function domesticCredit(ctx, code) {
 
 /**
  * The sum of the three shares of GDP by sector that agree: the World Bank's shares are of GDP at purchasers'
- * prices, the sectors' value added plus net taxes on products, so they sum to 100 less those taxes (Germany 90.6
+ * prices, the sectors' value added plus net taxes on products, so they sum to 100 less those taxes (Germany 90.5
  * in 2024) or more where subsidies exceed them (Kuwait 114.1); net taxes of -15% to +25% of GDP.
  */
 const SECTOR_SUM = { min: 75, max: 115 };
