@@ -38,6 +38,107 @@ test('values that cannot be real are not shipped', () => {
   );
 });
 
+test('breaks in a source are not shown', () => {
+  const values = (key, member) => data(key).economy[member].annual_values.map((v) => [v.value, v.date]);
+  const cases = [
+    // Lesotho's central government debt is about 32% of GDP; the 3% of 2020 is a break (the newest year).
+    [
+      'lesotho',
+      'public_debt',
+      [
+        [32.2, '2019'],
+        [32.8, '2018'],
+        [37.4, '2017'],
+      ],
+    ],
+    // Grenada's broad money is about $1.2 billion; 2024's $103 million is a tenth of its neighbours.
+    [
+      'grenada',
+      'stock_of_broad_money',
+      [
+        [1307e6, '2025-12-31'],
+        [1190e6, '2023-12-31'],
+        [1174e6, '2022-12-31'],
+      ],
+    ],
+    // Iran's share market: $186 and $172 billion, without the $2.06 trillion of 2023 from before the break.
+    [
+      'iran',
+      'market_value_of_publicly_traded_shares',
+      [
+        [185635780000, '2025-12-31'],
+        [171583580000, '2024-12-31'],
+      ],
+    ],
+  ];
+  for (const [key, member, expected] of cases) assert.deepEqual(values(key, member), expected, key);
+  // Singapore's maternal mortality of 6 per 100,000 (2023) after the pandemic years' 34 is no break.
+  const mmr = data('singapore').people.maternal_mortality_rate;
+  assert.deepEqual([mmr.deaths_per_100k_live_births, mmr.date], [6, '2023']);
+});
+
+test('GDP by sector of origin: three shares of one year that agree', () => {
+  // The World Bank's shares of GDP (2024); they sum to 100 less net taxes on products.
+  const cases = [
+    ['germany', [0.9, 25.6, 64], '2024'],
+    ['brazil', [5.8, 20.9, 59.2], '2024'],
+    ['india', [17.6, 25.2, 49.9], '2024'],
+    ['france', [1.3, 17.2, 70.9], '2024'],
+  ];
+  const shares = (key) => {
+    const b = data(key).economy.gdp.composition.by_sector_of_origin;
+    return [[b.sectors.agriculture?.value, b.sectors.industry?.value, b.sectors.services?.value], b.date];
+  };
+  for (const [key, values, date] of cases) assert.deepEqual(shares(key), [values, date], key);
+  // Every record with a services share: the three sum to between 75 and 115.
+  let withServices = 0;
+  for (const [key, rec] of catalogue) {
+    const s = rec.data.economy?.gdp?.composition?.by_sector_of_origin?.sectors;
+    if (!s?.services) continue;
+    withServices++;
+    const sum = s.agriculture.value + s.industry.value + s.services.value;
+    assert.ok(sum >= 75 && sum <= 115, `${key} ${sum}`);
+  }
+  assert.ok(withServices > 190, `${withServices} records with services`);
+  // Lebanon's 2023 shares (1.0 + 2.1 + 42.4) do not agree; those of 2022 do.
+  assert.deepEqual(shares('lebanon'), [[1.2, 2.4, 88.6], '2022']);
+});
+
+test('exports and imports are of goods and services, as the GDP composition beside them', () => {
+  // Germany 2025: $2.04 trillion of goods and services exported ($1.76 trillion of goods alone), $1.92 imported.
+  const germany = data('germany').economy;
+  assert.deepEqual(germany.exports.total_value.annual_values[0], { value: 2042e9, units: 'USD', date: '2025' });
+  assert.deepEqual(germany.imports.total_value.annual_values[0], { value: 1923e9, units: 'USD', date: '2025' });
+  // Wherever GDP, the end-use shares and the trade values share a year, the value is the share of that GDP.
+  let checked = 0;
+  for (const [key, rec] of catalogue) {
+    const e = rec.data.economy;
+    const endUse = e?.gdp?.composition?.by_end_use;
+    if (!endUse || e.gdp.official_exchange_rate?.date !== endUse.date) continue;
+    for (const [member, share] of [
+      ['exports', endUse.end_uses.exports_of_goods_and_services.value],
+      ['imports', -endUse.end_uses.imports_of_goods_and_services.value],
+    ]) {
+      const v = e[member]?.total_value?.annual_values[0];
+      if (v?.date !== endUse.date) continue;
+      checked++;
+      const ratio = (v.value / e.gdp.official_exchange_rate.USD) * 100;
+      assert.ok(Math.abs(ratio - share) < 0.1, `${key} ${member}: ${ratio.toFixed(2)}% of GDP beside ${share}%`);
+    }
+  }
+  assert.ok(checked > 250, `${checked} checked`);
+  // The ranking follows: China, the United States, Germany.
+  const rows = JSON.parse(fs.readFileSync(path.join(ROOT, 'src/assets/json/compare/eco20_export.json'), 'utf8'));
+  assert.deepEqual(
+    rows.slice(0, 3).map((r) => [r.country, r.value]),
+    [
+      ['China', 4108e9],
+      ['United States', 3215e9],
+      ['Germany', 2042e9],
+    ],
+  );
+});
+
 test('a fixed-line rate never reads 0 per 100 beside its subscriptions', () => {
   for (const [key, rec] of catalogue) {
     const f = rec.data.communications?.telephones?.fixed_lines;
@@ -69,10 +170,43 @@ test('one currency per exchange-rate series, named in the note', () => {
   }
   assert.deepEqual(
     data('croatia').economy.exchange_rates.annual_values.map((v) => v.date),
-    ['2024', '2023'],
+    ['2025', '2024', '2023'],
   );
   // Venezuela's only World Bank rate (2017) is in bolívares fuertes, a currency since replaced twice.
   assert.equal(data('venezuela').economy.exchange_rates, undefined);
+});
+
+test('one currency, one series: every user shows the same years and rates, each note with its adjective', () => {
+  const rows = (key) => data(key).economy.exchange_rates.annual_values.map((v) => [v.value, v.date]);
+  // The euro: 0.887 per dollar in 2025 for the euro area too, not only for Andorra, Kosovo, Montenegro, San Marino.
+  const euro = [
+    [0.887, '2025'],
+    [0.924, '2024'],
+    [0.925, '2023'],
+  ];
+  for (const key of ['germany', 'france', 'andorra', 'kosovo', 'montenegro', 'san_marino'])
+    assert.deepEqual(rows(key), euro, key);
+  // Tuvalu's Australian dollar, Greenland's and the Faroe Islands' Danish krone: the issuer's years.
+  assert.deepEqual(rows('tuvalu'), rows('australia'));
+  assert.deepEqual(rows('greenland'), rows('denmark'));
+  assert.deepEqual(rows('faroe_islands'), rows('denmark'));
+  const byNote = new Map();
+  for (const [key, rec] of catalogue) {
+    const rates = rec.data.economy?.exchange_rates;
+    if (!rates) continue;
+    // "Gambian dalasi", not "dalasi": every currency is named with its adjective, which begins in capitals.
+    assert.match(rates.note, /^[A-Z]/, key);
+    const series = JSON.stringify(rates.annual_values);
+    assert.equal(byNote.get(rates.note) ?? series, series, `${key}: ${rates.note}`);
+    byNote.set(rates.note, series);
+  }
+  const notes = [
+    ['gambia_the', 'Gambian dalasi (GMD) per US dollar'],
+    ['georgia', 'Georgian lari (GEL) per US dollar'],
+    ['north_macedonia', 'Macedonian denar (MKD) per US dollar'],
+    ['greenland', 'Danish krone (DKK) per US dollar'],
+  ];
+  for (const [key, note] of notes) assert.equal(data(key).economy.exchange_rates.note, note, key);
 });
 
 test('members whose source does not measure the label are absent', () => {

@@ -8,7 +8,7 @@ import { checkCatalogue } from './lib/catalogue.mjs';
 import { geographicCoordinates, toAngle } from './lib/coordinates.mjs';
 import { round } from './lib/numbers.mjs';
 import { applyRanks, rankValues } from './lib/rank.mjs';
-import { checkBounds, isPlaceholder } from './lib/placeholders.mjs';
+import { checkBounds, isImplausible, isPlaceholder } from './lib/placeholders.mjs';
 import { createSources } from './lib/sources.mjs';
 import { lengthBand, surfaceClass } from './lib/airports.mjs';
 import { withinPopulation } from './lib/persons.mjs';
@@ -177,6 +177,48 @@ test('plausibility bounds: rows below min, above max or rising past maxRise in a
   );
   // Without bounds the same rows stand.
   assert.equal(createSources(dir).latest('w/mobile.csv', 'FJI').value, 574.15);
+});
+
+test('breaks: a level five times off both neighbouring years, or off the two years at the end of a run', () => {
+  const debt = 'w/central_government_debt_pct_gdp.csv';
+  const cases = [
+    // [file, value, earlier (year before, two before), later (year after, two after), break?]
+    [debt, 2.99, [32.17, 32.84], [], true], // Lesotho 2020, the newest year
+    [debt, 32.17, [32.84, 37.37], [2.99], false], // Lesotho 2019, beside the break
+    ['w/broad_money_usd.csv', 103e6, [1190e6, 1174e6], [1307e6], true], // Grenada 2024
+    ['w/maternal_mortality.csv', 6, [34, 20], [], false], // Singapore 2023: not below 2021's 20 five times
+    ['w/maternal_mortality.csv', 34, [20, 13], [6], false], // above 2021 by less than five times
+    ['w/market_cap_usd.csv', 13875, [1507], [89500], false], // between its neighbours: a step, not an outlier
+    ['w/market_cap_usd.csv', 30, [], [5, 6], true], // the first year of a run, five times above the next two
+    ['w/market_cap_usd.csv', 30, [], [5, 7], false],
+    ['w/market_cap_usd.csv', 30, [], [], false], // a lone year is judged against nothing
+    ['w/exchange_rate_lcu_per_usd.csv', 13875, [1507], [1507], false], // a currency's price may jump
+    ['u/refugees_by_country_of_asylum.csv', 74630, [2377, 2370], [], false], // an influx is real
+    ['w/gdp_real_growth_annual_pct.csv', 3, [0.5], [0.4], false], // a change figure passes through 0
+    ['w/gross_savings_pct_gdp.csv', 1.1, [5.7, 11.8], [], false], // a saving may be negative
+  ];
+  for (const [file, value, earlier, later, expected] of cases)
+    assert.equal(isImplausible(file, value, { earlier, later }), expected, `${file} ${value}`);
+
+  const dir = sourcesFixture({
+    'w/market_cap_usd.csv':
+      'iso3,year,value\nIRN,2025,185.6\nIRN,2024,171.6\nIRN,2023,2059.6\nIRN,2022,1613.0\nIRN,2021,1508.2\n' +
+      'BMU,2025,2.26\nBMU,2023,0.19\nBMU,2022,0.21\n',
+    'w/central_government_debt_pct_gdp.csv': 'iso3,year,value\nLSO,2020,2.99\nLSO,2019,32.17\nLSO,2018,32.84\n',
+  });
+  const s = createSources(dir);
+  // Iran: no $2.06 trillion of 2023 beside $172 billion of 2024: the series stops at its break.
+  assert.deepEqual(
+    s.series('w/market_cap_usd.csv', 'IRN', { years: 5 }).map((v) => v.date),
+    ['2025', '2024'],
+  );
+  assert.equal(s.valueAt('w/market_cap_usd.csv', 'IRN', 2022), undefined);
+  // The stop is between neighbouring years only: 2024 is missing, and 2023 and 2022 stay.
+  assert.deepEqual(
+    s.series('w/market_cap_usd.csv', 'BMU').map((v) => v.date),
+    ['2025', '2023', '2022'],
+  );
+  assert.deepEqual(s.latest('w/central_government_debt_pct_gdp.csv', 'LSO'), { value: 32.17, date: '2019' });
 });
 
 test('bounds declarations are checked, and two modules bounding one file must agree', () => {

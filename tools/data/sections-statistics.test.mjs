@@ -38,8 +38,8 @@ const ALL = [
     'central_government_debt_pct_gdp',
     'inflation_consumer_prices_annual_pct',
     'current_account_balance_usd',
-    'merchandise_exports_current_usd',
-    'merchandise_imports_current_usd',
+    'exports_goods_services_current_usd',
+    'imports_goods_services_current_usd',
     'reserves_incl_gold_current_usd',
     'external_debt_stocks_total_usd',
     'exchange_rate_lcu_per_usd',
@@ -217,4 +217,45 @@ test('an entity without a statistics code has none of these sections; a bad numb
     () => military.entity(ctxFor(text), entry),
     (e) => e instanceof DataError && /line 2 \(RUR 2023\): "n\/a" is not a number/.test(e.message),
   );
+});
+
+test('exchange rates: one series per currency, from the year each user took it up', () => {
+  const euroDir = (andorra2025) =>
+    sourcesDir({
+      [`${WDI}/exchange_rate_lcu_per_usd.csv`]: [
+        ...['DEU,2022,0.9496', 'DEU,2023,0.9248', 'DEU,2024,0.9239'],
+        ...['AND,2022,0.9509', 'AND,2023,0.9247', 'AND,2024,0.9244', ...andorra2025],
+        ...['HRV,2021,6.3601', 'HRV,2022,7.1597', 'HRV,2023,0.9248', 'HRV,2024,0.9239'],
+      ],
+    });
+  const users = [
+    { velmora: 'germany', iso3: 'DEU' },
+    { velmora: 'andorra', iso3: 'AND' },
+    { velmora: 'croatia', iso3: 'HRV' },
+  ];
+  const rates = (d, e) =>
+    prune(economy.entity({ ...ctxFor(d), catalogue: users }, e)).exchange_rates.annual_values.map((v) => [
+      v.value,
+      v.date,
+    ]);
+  // Germany's own rows end in 2024; the euro's 2025 rate is the one its users give (Andorra's row).
+  const withAndorra = euroDir(['AND,2025,0.8871']);
+  const euro = [
+    [0.887, '2025'],
+    [0.924, '2024'],
+    [0.925, '2023'],
+  ];
+  for (const e of users) assert.deepEqual(rates(withAndorra, e), euro, e.velmora);
+  // Without it: 2022's rate is the first user's, as one user gives 0.950 and one 0.951; Croatia's euros start in
+  // 2023, and its kuna of 2022 neither shows nor counts.
+  const without = euroDir([]);
+  assert.deepEqual(rates(without, users[1]), [
+    [0.924, '2024'],
+    [0.925, '2023'],
+    [0.95, '2022'],
+  ]);
+  assert.deepEqual(rates(without, users[2]), [
+    [0.924, '2024'],
+    [0.925, '2023'],
+  ]);
 });

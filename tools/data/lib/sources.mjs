@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { DataError } from './errors.mjs';
 import { parseNumber, round, significant } from './numbers.mjs';
-import { isImplausible, isPlaceholder } from './placeholders.mjs';
+import { isBreak, isImplausible, isPlaceholder } from './placeholders.mjs';
 import { readSourceFile } from './source-file.mjs';
 
 /** Rounds to `digits` decimals, but a nonzero value that would become 0 keeps two significant digits. */
@@ -71,25 +71,36 @@ export function createSources(dir, { onUse = () => {}, aggregates = true, bounds
    * Options: `years` (default 3), `digits` (round to that many decimals; a nonzero value never becomes 0),
    * `scale` (multiply first),
    * `since` (oldest year accepted, as a number), `until` (newest year accepted: the last estimate year of a
-   * source whose later rows are projections). Rows that are placeholders, or out of the file's plausibility
-   * bounds (lib/placeholders.mjs), are skipped.
+   * source whose later rows are projections). Rows that are placeholders, or implausible (out of the file's
+   * bounds, or a break against their neighbouring years: lib/placeholders.mjs), are skipped; the rows outside
+   * `since` and `until` are no neighbours. The values stop before a row that is a break against the value
+   * returned for the year after it (the source changed its basis there: Iran's share market of $2.06 trillion in
+   * 2023 beside $172 billion in 2024), so that a series never spans a break.
    * Returns [] when the source has no value.
    */
   function series(file, iso3, { years = 3, digits, scale, since, until } = {}) {
     const out = [];
-    const rows = rowsFor(file, iso3);
     const limits = bounds[file];
-    for (const [i, row] of rows.entries()) {
+    const inRange = (row) => !(until && Number(row.year) > until) && !(since && Number(row.year) < since);
+    const rows = rowsFor(file, iso3)
+      .filter(inRange)
+      .map((row) => ({ year: Number(row.year), value: parseNumber(row.raw, row.where) }))
+      .filter((row) => !isPlaceholder(file, row.value));
+    const valueOf = (year) => rows.find((r) => r.year === year)?.value;
+    let newer; // the row returned last
+    for (const row of rows) {
       if (out.length >= years) break;
-      if (until && Number(row.year) > until) continue;
-      if (since && Number(row.year) < since) break;
-      let value = parseNumber(row.raw, row.where);
-      if (isPlaceholder(file, value)) continue;
-      const before = rows[i + 1] && Number(rows[i + 1].year) === Number(row.year) - 1 ? rows[i + 1] : undefined;
-      if (isImplausible(value, before && parseNumber(before.raw, before.where), limits)) continue;
+      const around = {
+        earlier: [1, 2].map((d) => valueOf(row.year - d)),
+        later: [1, 2].map((d) => valueOf(row.year + d)),
+      };
+      if (isImplausible(file, row.value, around, limits)) continue;
+      if (newer?.year === row.year + 1 && isBreak(file, row.value, newer.value)) break;
+      newer = row;
+      let value = row.value;
       if (scale !== undefined) value *= scale;
       value = digits === undefined ? round(value, 12) : roundKeepingNonzero(value, digits);
-      out.push({ value, date: row.year });
+      out.push({ value, date: String(row.year) });
     }
     if (out.length) onUse(file.split('/')[0]);
     return out;

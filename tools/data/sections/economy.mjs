@@ -207,25 +207,67 @@ const pct = (value) => ({ value, units: '%' });
 
 /**
  * The currency of an entity's exchange rates: `hand/currencies.json` where world-countries names none, several or
- * a superseded one (with the first year of a currency that replaced another), else world-countries' one currency.
+ * a superseded one (with the first year of a currency that replaced another) or names it without its adjective,
+ * else world-countries' one currency (`fromWorldCountries`).
  */
-function currencyOf(ctx, code, key) {
+function currencyOf(ctx, code) {
   const hand = ctx.hand('currencies').currencies[code];
   if (hand) return hand;
   const listed = Object.entries(worldCountry({ iso3: code })?.currencies ?? {});
   if (listed.length !== 1) return undefined;
   const [[iso, { name }]] = listed;
-  ctx.note(key, WORLD_COUNTRIES_SOURCE);
-  return { code: iso, name };
+  return { code: iso, name, fromWorldCountries: true };
+}
+
+const ratesFile = file('exchange_rate_lcu_per_usd');
+const currencySeriesCache = new WeakMap();
+
+/**
+ * The rates of a currency, one series for all its users: the World Bank gives some users of one currency rows of
+ * their own (the euro area's end in 2024; Andorra's, Kosovo's, Montenegro's and San Marino's reach 2025), so a
+ * currency's rate of a year is the value (to three decimals) that most of its users give for that year, the first
+ * in catalogue order where as many give another; each user's rows count from the year it took up the currency.
+ * The newest three years, `[{ value, date }]`, newest first.
+ */
+function currencySeries(ctx, currencyCode) {
+  const byCtx = currencySeriesCache.get(ctx) ?? new Map();
+  currencySeriesCache.set(ctx, byCtx);
+  if (byCtx.has(currencyCode)) return byCtx.get(currencyCode);
+  const years = new Map(); // year → Map(value → users giving it)
+  for (const entry of ctx.catalogue ?? []) {
+    const code = ctx.code(entry);
+    const currency = code && currencyOf(ctx, code);
+    if (currency?.code !== currencyCode) continue;
+    for (const { value, date } of ctx.sources.series(ratesFile, code, {
+      digits: 3,
+      since: currency.since,
+      years: Infinity,
+    })) {
+      const counts = years.get(date) ?? new Map();
+      years.set(date, counts.set(value, (counts.get(value) ?? 0) + 1));
+    }
+  }
+  const rates = [...years.keys()]
+    .sort((a, b) => Number(b) - Number(a))
+    .slice(0, 3)
+    .map((date) => {
+      const [[value]] = [...years.get(date)].sort((a, b) => b[1] - a[1]);
+      return { value, date };
+    });
+  byCtx.set(currencyCode, rates);
+  return rates;
 }
 
 /** Exchange rates of the current currency only, the note naming it ("Euro (EUR) per US dollar"). */
 function exchangeRates(ctx, code, key) {
-  const currency = currencyOf(ctx, code, key);
-  if (!currency) return undefined;
-  const rates = ctx.sources.series(file('exchange_rate_lcu_per_usd'), code, { digits: 3, since: currency.since });
+  const currency = currencyOf(ctx, code);
   // A currency's rate to itself (1 US dollar per US dollar) is no exchange rate.
-  if (!rates.length || currency.code === 'USD') return undefined;
+  if (!currency || currency.code === 'USD') return undefined;
+  const own = ctx.sources.series(ratesFile, code, { digits: 3, since: currency.since });
+  if (!own.length) return undefined;
+  const shared = currencySeries(ctx, currency.code);
+  const rates = shared.length ? shared.filter((r) => !currency.since || Number(r.date) >= currency.since) : own;
+  if (currency.fromWorldCountries) ctx.note(key, WORLD_COUNTRIES_SOURCE);
   return {
     note: `${currency.name} (${currency.code}) per US dollar`,
     annual_values: rates.map((r) => av(r.value, `${currency.code} per USD`, r.date)),
@@ -265,6 +307,32 @@ function domesticCredit(ctx, code) {
   return annualSeries(values, 'USD', { day: endOfYear, note: 'domestic credit provided by the financial sector' });
 }
 
+/**
+ * The sum of the three shares of GDP by sector that agree: the World Bank's shares are of GDP at purchasers'
+ * prices, the sectors' value added plus net taxes on products, so they sum to 100 less those taxes (Germany 90.5
+ * in 2024) or more where subsidies exceed them (Kuwait 114.1); net taxes of -15% to +25% of GDP.
+ */
+const SECTOR_SUM = { min: 75, max: 115 };
+
+/**
+ * GDP by sector of origin: agriculture and industry (World Bank) and services (the World Bank's, via Gapminder) of
+ * the newest year that has the three and in which they agree (`SECTOR_SUM`: Lebanon's 45.4 of 2023 does not);
+ * without such a year, agriculture and industry of their newest common year. `{ date, values }` or undefined.
+ */
+function sectorsOfOrigin(ctx, code) {
+  const all = (f) => ctx.sources.series(f, code, { years: Infinity, digits: 1 });
+  const two = [all(file('gdp_share_agriculture_pct')), all(file('gdp_share_industry_pct'))];
+  const services = new Map(all(gapminder('gdp_share_services_pct')).map((v) => [v.date, v.value]));
+  const industry = new Map(two[1].map((v) => [v.date, v.value]));
+  for (const { date, value } of two[0]) {
+    if (!industry.has(date) || !services.has(date)) continue;
+    const values = [value, industry.get(date), services.get(date)];
+    const sum = values.reduce((a, b) => a + b, 0);
+    if (sum >= SECTOR_SUM.min && sum <= SECTOR_SUM.max) return { date, values };
+  }
+  return newestCommonYear(...two);
+}
+
 /** Shares of employment in agriculture, industry and services of one year (ILO modelled estimates). */
 function occupations(ctx, code) {
   const get = (name) => ctx.sources.series(gapminder(name), code, { years: Infinity, digits: 1 });
@@ -285,15 +353,12 @@ function occupations(ctx, code) {
 /** An entity's WDI figures, in the section's shape. */
 function wdiFigures(ctx, code, key) {
   const get = (name, digits, years = 3) => ctx.sources.series(file(name), code, { years, digits });
+  // Dollars staged as a share of GDP × GDP: four significant digits, as the other derived totals.
+  const derivedUsd = (name) => get(name, 0).map((v) => ({ ...v, value: significant(v.value, 4) }));
 
   const gdpPpp = get('gdp_ppp_current_intl_usd', 0);
   const gdpUsd = get('gdp_current_usd', 0, 1)[0];
-  const sectors = newestCommonYear(
-    get('gdp_share_agriculture_pct', 1, Infinity),
-    get('gdp_share_industry_pct', 1, Infinity),
-  );
-  const services =
-    sectors && ctx.sources.valueAt(gapminder('gdp_share_services_pct'), code, sectors.date, { digits: 1 });
+  const sectors = sectorsOfOrigin(ctx, code);
   const endUse = newestCommonYear(
     get('exports_goods_services_pct_gdp', 1, Infinity),
     get('imports_goods_services_pct_gdp', 1, Infinity),
@@ -328,7 +393,7 @@ function wdiFigures(ctx, code, key) {
           sectors: {
             agriculture: pct(sectors.values[0]),
             industry: pct(sectors.values[1]),
-            services: services && pct(services.value),
+            services: sectors.values[2] === undefined ? undefined : pct(sectors.values[2]),
           },
           date: sectors.date,
         },
@@ -358,19 +423,15 @@ function wdiFigures(ctx, code, key) {
       day: endOfYear,
       note: "banks' average lending rate of the year",
     }),
-    // The staged dollars are the share of GDP × GDP: four significant digits, as the other derived totals.
-    stock_of_broad_money: annualSeries(
-      get('broad_money_usd', 0).map((v) => ({ ...v, value: significant(v.value, 4) })),
-      'USD',
-      { day: endOfYear },
-    ),
+    stock_of_broad_money: annualSeries(derivedUsd('broad_money_usd'), 'USD', { day: endOfYear }),
     stock_of_domestic_credit: domesticCredit(ctx, code),
     market_value_of_publicly_traded_shares: annualSeries(get('market_capitalization_listed_companies_usd', 0), 'USD', {
       day: endOfYear,
     }),
     current_account_balance: annualSeries(get('current_account_balance_usd', 0), 'USD'),
-    exports: { total_value: annualSeries(get('merchandise_exports_current_usd', 0), 'USD') },
-    imports: { total_value: annualSeries(get('merchandise_imports_current_usd', 0), 'USD') },
+    // Goods and services, the trade of the GDP composition beside it (merchandise trade leaves services out).
+    exports: { total_value: annualSeries(derivedUsd('exports_goods_services_current_usd'), 'USD') },
+    imports: { total_value: annualSeries(derivedUsd('imports_goods_services_current_usd'), 'USD') },
     reserves_of_foreign_exchange_and_gold: annualSeries(get('reserves_incl_gold_current_usd', 0), 'USD', {
       day: endOfYear,
     }),
@@ -398,7 +459,7 @@ function worldOverview(ctx) {
   const prices = at('inflation_consumer_prices_annual_pct', 1);
   const labour = at('labor_force_total', 0);
   const jobless = at('unemployment_total_pct', 1);
-  const exports = at('merchandise_exports_current_usd', 0);
+  const exports = at('exports_goods_services_current_usd', 0);
   const sectors = newestCommonYear(
     ctx.sources.series(file('gdp_share_agriculture_pct'), 'WLD', { years: Infinity, digits: 1 }),
     ctx.sources.series(file('gdp_share_industry_pct'), 'WLD', { years: Infinity, digits: 1 }),
@@ -413,7 +474,7 @@ function worldOverview(ctx) {
       `of whom ${jobless.value.toFixed(1)}% were unemployed.`,
     `Agriculture, forestry and fishing produced ${sectors.values[0].toFixed(1)}% of world GDP and industry, ` +
       `including construction, ${sectors.values[1].toFixed(1)}% (${sectors.date}). ` +
-      `Merchandise exports were worth ${money(exports.value)} in ${exports.date}.`,
+      `Exports of goods and services were worth ${money(exports.value)} in ${exports.date}.`,
     'Source: World Bank, World Development Indicators (unemployment: ILO modelled estimates).',
   ];
   return { text: paragraphs.join('\n'), industryShare: { value: sectors.values[1], date: sectors.date } };

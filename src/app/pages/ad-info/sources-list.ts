@@ -110,7 +110,7 @@ export const SOURCE_CREDITS: readonly SourceCredit[] = [
   {
     "source": "World Bank, World Development Indicators",
     "licence": "CC BY 4.0",
-    "gives": "economy: GDP at purchasing power parity and at market exchange rates, real growth, GDP per capita (PPP), agriculture, industry, exports and imports shares of GDP, gross savings, labour force, unemployment, poverty headcount, income shares of the lowest and highest 10%, Gini index, budget revenues and expense, net lending or borrowing, central government debt, inflation, lending rate, broad money, domestic credit, market capitalisation, current account, merchandise exports and imports, reserves, external debt, exchange rates, and the world's overview and figures; energy: access to electricity, electricity consumption per person; communications: fixed and mobile subscriptions per 100 people, and the population for the counts derived from them; transportation: rail lines, container port traffic; military expenditure"
+    "gives": "economy: GDP at purchasing power parity and at market exchange rates, real growth, GDP per capita (PPP), agriculture, industry, exports and imports shares of GDP, gross savings, labour force, unemployment, poverty headcount, income shares of the lowest and highest 10%, Gini index, budget revenues and expense, net lending or borrowing, central government debt, inflation, lending rate, broad money, domestic credit, market capitalisation, current account, exports and imports of goods and services, reserves, external debt, exchange rates, and the world's overview and figures; energy: access to electricity, electricity consumption per person; communications: fixed and mobile subscriptions per 100 people, and the population for the counts derived from them; transportation: rail lines, container port traffic; military expenditure"
   },
   {
     "source": "U.S. Energy Information Administration (EIA), International Energy Statistics",
@@ -125,7 +125,7 @@ export const SOURCE_CREDITS: readonly SourceCredit[] = [
   {
     "source": "Currencies of the exchange rates",
     "licence": "facts cited (central bank and government announcements)",
-    "gives": "the currency where world-countries gives several or a superseded one, and the first year of a new currency (the euro in Croatia from 2023, Zimbabwe Gold from 2025, the digital bolívar from 2021)"
+    "gives": "the currency where world-countries gives several or a superseded one or names it without its adjective (Gambian dalasi, Georgian lari, Macedonian denar, Greenland's Danish krone), and the first year of a new currency (the euro in Croatia from 2023, Zimbabwe Gold from 2025, the digital bolívar from 2021)"
   },
   {
     "source": "iso3166-2-db 2.3.11 (npm, esosedi)",
