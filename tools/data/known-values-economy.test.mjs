@@ -396,7 +396,11 @@ test('the energy page shows its two reserves days in one form', () => {
 
 test("every figure is of its source's newest year: no older or hand value wins over a newer staged row", () => {
   // Kenya's displaced persons (2012) and Syria's military spending (2010) are the newest rows their only staged
-  // sources hold; a newer row, once staged, must replace them.
+  // sources hold; a newer row, once staged, must replace them. A newest row the break rule drops is named here with
+  // the year shown instead: Madagascar's fixed lines of 2023 (0.011 per 100 after 0.13 and 0.12) are a break.
+  const BROKEN_NEWEST = {
+    'madagascar datasets__world-development-indicators/fixed_telephone_subscriptions_per_100.csv': '2022',
+  };
   const sources = path.join(ROOT, 'tools', 'data', 'sources');
   const newestYears = (file) => {
     const years = new Map();
@@ -436,7 +440,8 @@ test("every figure is of its source's newest year: no older or hand value wins o
       // The European Union's figures are the World Bank's aggregates, not rows of the country files.
       const code = entry.iso3;
       if (!code || entry.velmora === 'european_union' || !records[entry.velmora]) continue;
-      assert.equal(shown(records[entry.velmora].data), newest.get(code), `${entry.velmora}: ${file}`);
+      const expected = BROKEN_NEWEST[`${entry.velmora} ${file}`] ?? newest.get(code);
+      assert.equal(shown(records[entry.velmora].data), expected, `${entry.velmora}: ${file}`);
     }
   }
   assert.equal(idp(data('germany')).stateless_persons.date, '2025');
