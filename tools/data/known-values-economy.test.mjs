@@ -397,9 +397,11 @@ test('the energy page shows its two reserves days in one form', () => {
 test("every figure is of its source's newest year: no older or hand value wins over a newer staged row", () => {
   // Kenya's displaced persons (2012) and Syria's military spending (2010) are the newest rows their only staged
   // sources hold; a newer row, once staged, must replace them. A newest row the break rule drops is named here with
-  // the year shown instead: Madagascar's fixed lines of 2023 (0.011 per 100 after 0.13 and 0.12) are a break.
+  // the year shown instead: Madagascar's fixed lines of 2023 (0.011 per 100 after 0.13 and 0.12) and South Sudan's
+  // of 2012 are breaks.
   const BROKEN_NEWEST = {
     'madagascar datasets__world-development-indicators/fixed_telephone_subscriptions_per_100.csv': '2022',
+    'south_sudan datasets__world-development-indicators/fixed_telephone_subscriptions_per_100.csv': '2011',
   };
   const sources = path.join(ROOT, 'tools', 'data', 'sources');
   const newestYears = (file) => {
