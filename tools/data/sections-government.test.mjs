@@ -4,14 +4,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { statCode } from './lib/catalogue.mjs';
-import { HAND_DIR } from './lib/config.mjs';
+import { HAND_DIR, SOURCES_DIR } from './lib/config.mjs';
 import { DataError } from './lib/errors.mjs';
 import { createHand } from './lib/hand.mjs';
 import { createSources } from './lib/sources.mjs';
 import * as government from './sections/government.mjs';
 import { holidayDay } from './sections/government.mjs';
 import { DIVISIONS, HOLIDAYS, SOVEREIGNTY } from './lib/government-tables.mjs';
-import { LEADERS, executiveBranch } from './lib/government-leaders.mjs';
+import { LEADERS, executiveBranch, leaderRows } from './lib/government-leaders.mjs';
 import { CITIZENSHIP, citizenshipTexts } from './lib/government-citizenship.mjs';
 import { formOfGovernment } from './lib/government-forms.mjs';
 import { scratchDir } from '../lib/scratch.mjs';
@@ -483,4 +483,18 @@ test('citizenship texts from the GLOBALCIT codes', () => {
   ];
   for (const [r, expected] of cases) assert.deepEqual(JSON.parse(JSON.stringify(citizenshipTexts(r))), expected);
   assert.throws(() => citizenshipTexts(row('1', '1', '7', '0', '5', '3')), /test row: unknown A02a_cat code "7"/);
+});
+
+test('every office-holder correction names a holder or an office of the staged file', () => {
+  const all = [...leaderRows(SOURCES_DIR).values()].flat();
+  const table = createHand(HAND_DIR)('leaders');
+  const columns = { titles: 'holder_qid', names: 'holder_qid', omit: 'holder_qid', roles: 'position_qid' };
+  for (const [group, column] of Object.entries(columns))
+    for (const [qid, fix] of Object.entries(table[group])) {
+      assert.ok(fix.reason, `${group} › ${qid}`);
+      assert.ok(
+        all.some((r) => r[column] === qid),
+        `${group} › ${qid}`,
+      );
+    }
 });

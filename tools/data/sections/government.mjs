@@ -328,10 +328,10 @@ function executive(ctx, entry, iso3, presidential) {
   const table = ctx.hand('leaders');
   const pick = (group, member) =>
     Object.fromEntries(
-      Object.entries(table[group] ?? {}).map(([qid, fix]) => [
-        qid,
-        member ? reasoned('leaders', `${group} › ${qid}`, fix)[member] : reasoned('leaders', `${group} › ${qid}`, fix),
-      ]),
+      Object.entries(table[group] ?? {}).map(([qid, fix]) => {
+        reasoned('leaders', `${group} › ${qid}`, fix);
+        return [qid, member ? fix[member] : fix];
+      }),
     );
   const w = worldCountry(entry);
   const names = [
