@@ -207,8 +207,10 @@ test('executive branch: who leads well-known countries, as recorded in Wikidata'
     ['tuvalu', 'King Charles III (since 2022)', 'Prime Minister Feleti Teo (since 2024)'],
     // Iran's president heads the government; its head of state is not in the file.
     ['iran', undefined, 'President Masoud Pezeshkian (since 2024)'],
-    // Semi-presidential, no holder of the prime minister's office recorded: that line is absent.
+    // Semi-presidential, no holder of the prime minister's office recorded: that line is absent; so too where
+    // the file leaves a prime minister's office out (Senegal).
     ['czechia', 'President Petr Pavel (since 2023)', undefined],
+    ['senegal', 'President Bassirou Diomaye Faye (since 2024)', undefined],
     // A stale king of 854 beside the present one.
     ['denmark', 'King Frederik X (since 2024)', 'Prime Minister Mette Frederiksen (since 2019)'],
   ];

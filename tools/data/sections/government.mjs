@@ -342,9 +342,11 @@ function executive(ctx, entry, iso3, presidential) {
     ...(w?.altSpellings ?? []),
     ...(table.country_names?.[iso3] ?? []),
   ].filter((n) => n && n.length > 3);
+  const unrecorded = table.unrecorded_heads_of_government?.[iso3];
+  if (unrecorded) reasoned('leaders', `unrecorded_heads_of_government › ${iso3}`, unrecorded);
   const branch = executiveBranch(rows, {
     names,
-    presidential,
+    presidential: presidential && !unrecorded,
     fixes: {
       titles: pick('titles', 'title'),
       names: pick('names', 'name'),
@@ -450,7 +452,8 @@ export function entity(ctx, entry) {
   const notes = [];
   const citizenshipTexts = iso3 ? citizenship(ctx, entry, iso3, notes) : undefined;
   if (citizenshipTexts && citizenshipRows(dir).has(iso3)) used.add(CITIZENSHIP_NAME);
-  const presidential = / presidential republic/.test(` ${government_type ?? ''}`);
+  // "presidential republic", "federal presidential republic"; not "semi-presidential republic".
+  const presidential = /(^| )presidential republic/.test(government_type ?? '');
   const executive_branch = iso3 ? executive(ctx, entry, iso3, presidential) : undefined;
   if (executive_branch) {
     used.add(LEADERS_NAME);
