@@ -114,6 +114,8 @@ export function executiveBranch(rows, { names, presidential, fixes = {} }) {
     const title = fixes.titles?.[holder.holder_qid] ?? officeTitle(holder.position_label, names);
     const name = fixes.names?.[holder.holder_qid] ?? holder.holder_label;
     const role = fixes.roles?.[holder.position_qid] ?? list[0].role_by_title;
+    if (!byRole[role])
+      throw new DataError(`office ${holder.position_qid}: "${role}" is no role of an executive office`);
     byRole[role].push(holderLine(title, { name, since: holder.since }, names));
   }
   const join = (lines) => (lines.length ? lines.join('; ') : undefined);
