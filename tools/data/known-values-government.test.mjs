@@ -145,15 +145,162 @@ test('national holidays: the national day of well-known countries, each holiday 
 test('government type and long form name: well-known countries', () => {
   const cases = [
     ['germany', 'federal parliamentary republic', 'Federal Republic of Germany'],
-    ['france', 'semi-presidential system', 'French Republic'],
+    ['france', 'semi-presidential republic', 'French Republic'],
     ['japan', 'constitutional monarchy', undefined],
-    ['united_states', 'federal republic, presidential system', 'United States of America'],
-    ['switzerland', 'directorial system, federal republic', 'Swiss Confederation'],
+    ['united_states', 'federal presidential republic', 'United States of America'],
+    ['switzerland', 'federal republic with a directorial system', 'Swiss Confederation'],
   ];
   for (const [key, type, longForm] of cases) {
     assert.equal(gov(key).government_type, type, key);
     assert.equal(gov(key).country_name.conventional_long_form, longForm, key);
   }
+});
+
+test('government type: one current form per country, the forms Wikidata gives wrongly or out of date mended', () => {
+  const cases = [
+    ['bolivia', 'presidential republic'],
+    ['kyrgyzstan', 'presidential republic'],
+    ['tunisia', 'presidential republic'],
+    ['syria', 'presidential republic (transitional)'],
+    ['cuba', 'communist state'],
+    ['china', 'communist state'],
+    ['georgia', 'parliamentary republic'],
+    ['mexico', 'federal presidential republic'],
+    ['brazil', 'federal presidential republic'],
+    ['india', 'federal parliamentary republic'],
+    ['canada', 'federal parliamentary constitutional monarchy'],
+    ['united_kingdom', 'constitutional monarchy'],
+    ['saudi_arabia', 'absolute theocratic monarchy'],
+  ];
+  for (const [key, type] of cases) assert.equal(gov(key).government_type, type, key);
+  // One form: no list, and no form that contradicts another inside one text.
+  for (const [key, rec] of Object.entries(records)) {
+    const type = rec.data.government?.government_type;
+    if (type) assert.ok(!type.includes(', '), `${key}: ${type}`);
+  }
+});
+
+test('executive branch: who leads well-known countries, as recorded in Wikidata', () => {
+  const both = (line) => `${line}; the president is both chief of state and head of government`;
+  const cases = [
+    ['germany', 'President Frank-Walter Steinmeier (since 2017)', 'Federal Chancellor Friedrich Merz (since 2025)'],
+    ['japan', 'Emperor Naruhito (since 2019)', 'Prime Minister Sanae Takaichi (since 2025)'],
+    ['india', 'President Droupadi Murmu (since 2022)', 'Prime Minister Narendra Modi (since 2014)'],
+    ['canada', 'King Charles III (since 2022)', 'Prime Minister Mark Carney (since 2025)'],
+    ['france', 'President Emmanuel Macron (since 2017)', 'Prime Minister Sébastien Lecornu (since 2025)'],
+    ['china', 'President Xi Jinping (since 2013)', 'Premier Li Qiang (since 2023)'],
+    ['united_states', 'President Donald Trump (since 2025)', both('President Donald Trump (since 2025)')],
+    [
+      'brazil',
+      'President Luiz Inácio Lula da Silva (since 2023)',
+      both('President Luiz Inácio Lula da Silva (since 2023)'),
+    ],
+    ['mexico', 'President Claudia Sheinbaum (since 2024)', both('President Claudia Sheinbaum (since 2024)')],
+    // The governor-general beside the monarch, where the file has both.
+    [
+      'jamaica',
+      'King Charles III (since 2022); represented by Governor-General Patrick Allen (since 2009)',
+      'Prime Minister Andrew Holness (since 2016)',
+    ],
+    // An unbroken tenure counts from its first year; a vandalised label is mended.
+    ['uganda', 'President Yoweri Museveni (since 1986)', 'Prime Minister Nabbanja Robinah (since 2021)'],
+    ['tuvalu', 'King Charles III (since 2022)', 'Prime Minister Feleti Teo (since 2024)'],
+    // Iran's president heads the government; its head of state is not in the file.
+    ['iran', undefined, 'President Masoud Pezeshkian (since 2024)'],
+    // Semi-presidential, no holder of the prime minister's office recorded: that line is absent; so too where
+    // the file leaves a prime minister's office out (Senegal).
+    ['czechia', 'President Petr Pavel (since 2023)', undefined],
+    ['senegal', 'President Bassirou Diomaye Faye (since 2024)', undefined],
+    // A stale king of 854 beside the present one.
+    ['denmark', 'King Frederik X (since 2024)', 'Prime Minister Mette Frederiksen (since 2019)'],
+  ];
+  for (const [key, chief, head] of cases) {
+    const e = gov(key).executive_branch;
+    assert.equal(e.chief_of_state, chief, key);
+    assert.equal(e.head_of_government, head, key);
+    assert.match(gov(key).note, /^Office holders as recorded in Wikidata, 2026/, key);
+  }
+  // The file cannot decide: two presidents of 2026 (Peru, Bangladesh), holders without a name (Hungary).
+  assert.equal(gov('peru').executive_branch, undefined);
+  assert.equal(gov('bangladesh').executive_branch.chief_of_state, undefined);
+  assert.equal(gov('hungary').executive_branch, undefined);
+});
+
+test('citizenship: the law of 1 January 2020, with the reforms since that the hand table names', () => {
+  const cases = [
+    // [record, by birth, descent only, dual, residency]
+    ['united_states', 'yes', undefined, 'yes', '5 years'],
+    ['canada', 'yes', undefined, 'yes', '3 of the 5 years before the application'],
+    ['brazil', 'yes', undefined, 'yes', '4 years'],
+    ['japan', 'no', 'at least one parent must be a citizen', 'no', '5 years'],
+    ['france', 'only if a parent was also born in the country', undefined, 'yes', '5 years'],
+    // Germany: the reform in force since 27 June 2024.
+    [
+      'germany',
+      'only if a parent has lived in Germany lawfully for 5 years and has a permanent right of residence',
+      undefined,
+      'yes',
+      '5 years',
+    ],
+  ];
+  for (const [key, birth, descentOnly, dual, years] of cases) {
+    const c = gov(key).citizenship;
+    assert.equal(c.citizenship_by_birth, birth, key);
+    assert.equal(c.citizenship_by_descent_only, descentOnly, key);
+    assert.equal(c.dual_citizenship_recognized, dual, key);
+    assert.equal(c.residency_requirement_for_naturalization, years, key);
+    assert.match(gov(key).note, /citizenship law in force on 1 January 2020 \(GLOBALCIT\)/, key);
+  }
+  assert.equal(gov('india').citizenship.citizenship_by_birth, 'no');
+  assert.match(gov('germany').note, /reform of the German nationality law in force since 27 June 2024/);
+  // GLOBALCIT has no row for Andorra, Monaco, the Maldives, San Marino or Thailand.
+  assert.equal(gov('monaco').citizenship, undefined);
+});
+
+test('dependent areas: every territory with a record of its own, under its catalogue name', () => {
+  const cases = [
+    ['netherlands', ['Aruba', 'Curacao', 'Sint Maarten']],
+    ['denmark', ['Faroe Islands', 'Greenland']],
+    [
+      'france',
+      [
+        'Clipperton Island',
+        'French Polynesia',
+        'New Caledonia',
+        'Saint Barthelemy',
+        'Saint Martin',
+        'Saint Pierre & Miquelon',
+        'Wallis & Futuna',
+      ],
+    ],
+    ['norway', ['Bouvet Island', 'Jan Mayen', 'Svalbard']],
+    ['new_zealand', ['Cook Islands', 'Niue', 'Tokelau']],
+  ];
+  for (const [key, areas] of cases) assert.deepEqual(gov(key).dependent_areas.areas, areas, key);
+  const uk = gov('united_kingdom').dependent_areas.areas;
+  for (const a of ['Akrotiri', 'Dhekelia', 'Bermuda', 'Gibraltar', 'Jersey', 'Falkland Islands (Islas Malvinas)'])
+    assert.ok(uk.includes(a), a);
+  const au = gov('australia').dependent_areas.areas;
+  for (const a of ['Ashmore & Cartier Islands', 'Coral Sea Islands', 'Christmas Island', 'Norfolk Island'])
+    assert.ok(au.includes(a), a);
+  assert.ok(gov('united_states').dependent_areas.areas.includes('Wake Island'));
+  // Each territory record in exactly one list.
+  const listed = Object.values(records).flatMap((r) => r.data.government?.dependent_areas?.areas ?? []);
+  assert.equal(new Set(listed).size, listed.length);
+  assert.equal(listed.length, 50);
+});
+
+test('capitals of territories without a code: from GeoNames or the hand table, none where there is none', () => {
+  assert.equal(gov('svalbard').capital.name, 'Longyearbyen');
+  assert.deepEqual(gov('svalbard').capital.geographic_coordinates.latitude, {
+    degrees: 78,
+    minutes: 13,
+    hemisphere: 'N',
+  });
+  assert.equal(gov('akrotiri').capital.name, 'Episkopi Cantonment');
+  assert.equal(gov('akrotiri').capital.time_difference.timezone, 2);
+  assert.equal(records.jan_mayen.data.government?.capital, undefined);
+  assert.equal(records.wake_island.data.government?.capital, undefined);
 });
 
 test('refugees (country of origin): the largest groups a country hosts, each with its origin', () => {

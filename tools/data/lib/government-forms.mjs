@@ -35,23 +35,65 @@ export function wikidataForms(dir) {
   return out;
 }
 
-/** Forms that cannot both hold: Wikidata then keeps a former form beside the present one. */
-const CONTRADICTIONS = [['absolute monarchy', 'constitutional monarchy']];
+/** The system of government a form names. */
+const SYSTEMS = {
+  'presidential system': 'presidential',
+  'super-presidential republic': 'presidential',
+  'semi-presidential system': 'semi-presidential',
+  'parliamentary system': 'parliamentary',
+  'parliamentary republic': 'parliamentary',
+  'federal parliamentary republic': 'parliamentary',
+  'parliamentary democracy': 'parliamentary',
+  'parliamentary monarchy': 'parliamentary',
+  'Westminster system': 'parliamentary',
+  'directorial system': 'directorial',
+};
+const COMMUNIST = new Set(['communist dictatorship', 'socialist state', 'Juche', "people's republic"]);
+const THEOCRATIC = new Set(['theocracy', 'Islamic Republic', 'Islamic state', 'absolute theocratic monarchy']);
+const FEDERAL = /^(federal |federation$)/;
 
 /**
- * One text of a country's forms of government: a form that another form names more precisely is left out
- * ("republic" beside "parliamentary republic", "federation" beside "federal republic"); the rest joined by ", ".
- * Forms that contradict each other give no text.
+ * One current form of government from Wikidata's forms of a country, in the words of its forms: the system of
+ * government ("presidential", "parliamentary") with the kind of state ("republic", "constitutional monarchy")
+ * and "federal" where a form says so. `{ form }`, `{ conflict }` where the forms contradict each other (two
+ * systems, a monarchy and a republic, an absolute and a constitutional monarchy, a one-party state and a
+ * parliament that governs) or `{}` where they name no form of government (only "unitary state").
  */
-export function governmentType(forms) {
-  const lower = forms.map((f) => f.toLowerCase());
-  if (CONTRADICTIONS.some((pair) => pair.every((f) => lower.includes(f)))) return undefined;
-  const kept = forms.filter((f, i) => {
-    const me = lower[i];
-    return !lower.some(
-      (other, j) =>
-        j !== i && other !== me && (other.endsWith(` ${me}`) || (me === 'federation' && /^federal /.test(other))),
-    );
-  });
-  return [...new Set(kept)].sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base' })).join(', ') || undefined;
+export function formOfGovernment(forms) {
+  const has = (f) => forms.includes(f);
+  const systems = new Set(forms.map((f) => SYSTEMS[f]).filter(Boolean));
+  const federal = forms.some((f) => FEDERAL.test(f));
+  const monarchy = forms.some((f) => /monarchy|^Emirate$|coprincipality/.test(f));
+  const republic = forms.some((f) => /republic/i.test(f) && !COMMUNIST.has(f));
+  const absolute = has('absolute monarchy') || has('absolute theocratic monarchy');
+  const constitutional = has('constitutional monarchy') || has('parliamentary monarchy');
+  const communist = forms.some((f) => COMMUNIST.has(f));
+  const theocratic = forms.some((f) => THEOCRATIC.has(f));
+  const conflict =
+    (systems.size > 1 && `two systems of government (${[...systems].join(', ')})`) ||
+    (monarchy && republic && !has('parliamentary coprincipality') && 'a monarchy and a republic') ||
+    (absolute && constitutional && 'an absolute and a constitutional monarchy') ||
+    ((communist || has('single-party system')) &&
+      systems.has('parliamentary') &&
+      'a one-party state and a parliamentary system');
+  if (conflict) return { conflict };
+  const [system] = systems;
+  const fed = federal ? 'federal ' : '';
+  if (has('parliamentary coprincipality')) return { form: 'parliamentary coprincipality' };
+  if (has('military junta')) return { form: 'military junta' };
+  if (communist) return { form: 'communist state' };
+  if (has('single-party system')) return { form: 'single-party state' };
+  if (monarchy) {
+    if (absolute) return { form: theocratic ? 'absolute theocratic monarchy' : 'absolute monarchy' };
+    if (constitutional || system === 'parliamentary')
+      return { form: `${fed}${system === 'parliamentary' ? 'parliamentary ' : ''}constitutional monarchy` };
+    return { form: has('Emirate') && theocratic ? 'theocratic emirate' : `${fed}monarchy` };
+  }
+  if (theocratic) return { form: 'theocratic republic' };
+  if (system === 'directorial') return { form: `${fed}republic with a directorial system` };
+  // A president elected to govern heads a republic; a parliament that governs may serve a monarch too.
+  if (system === 'parliamentary' && !republic) return { form: `${fed}parliamentary democracy` };
+  if (system) return { form: `${fed}${system} republic` };
+  if (republic) return { form: `${fed}republic` };
+  return {};
 }

@@ -1,6 +1,7 @@
 // Government section: country names and abbreviations (countries-list, world-countries), the government type
 // (Wikidata), the capital with its coordinates (GeoNames) and time, the first-level divisions (iso3166-2-db,
-// Natural Earth), dependent areas and national days. No permissive source gives independence dates or flag texts.
+// Natural Earth), dependent areas, national days, citizenship (GLOBALCIT) and the chief of state and head of
+// government (Wikidata's office holders). No permissive source gives independence dates or flag texts.
 import { z } from 'zod';
 import { handMembers } from '../lib/hand.mjs';
 import { geographicCoordinates as coordinates } from '../lib/coordinates.mjs';
@@ -17,7 +18,14 @@ import {
 import { DataError } from '../lib/errors.mjs';
 import { administrativeDivisions } from '../lib/government-divisions.mjs';
 import { WORLD_COUNTRIES_SOURCE, worldCountry } from '../lib/world-countries.mjs';
-import { WIKIDATA_NAME, governmentType, wikidataForms } from '../lib/government-forms.mjs';
+import { WIKIDATA_NAME, formOfGovernment, wikidataForms } from '../lib/government-forms.mjs';
+import { LEADERS_NAME, LEADERS_VINTAGE, executiveBranch, leaderRows } from '../lib/government-leaders.mjs';
+import {
+  CITIZENSHIP_NAME,
+  CITIZENSHIP_VINTAGE,
+  citizenshipRows,
+  citizenshipTexts,
+} from '../lib/government-citizenship.mjs';
 import { flagDescription, geographicCoordinates, num, sectionSchema, text } from '../lib/shapes.mjs';
 // The month names, as the app's date format prints them.
 import MONTHS from '../../../src/app/month-names.json' with { type: 'json' };
@@ -223,19 +231,34 @@ function nationalHolidays(ctx, code) {
 
 const collator = new Intl.Collator('en', { sensitivity: 'base' });
 
-/** Relations of the sovereignty table that make a dependent area; "part" marks an integral part of the country. */
-const DEPENDENT_RELATIONS = new Set(['territory', 'territories', 'crown dependency', 'associated', 'commonwealth']);
+/** A hand-table entry's reason, or a DataError naming the table and entry. */
+function reasoned(table, where, entry) {
+  if (!entry?.reason) throw new DataError(`hand table ${table}.json: ${where} gives no reason`);
+  return entry;
+}
 
-function dependentAreas(ctx, code) {
+/** The sovereign (ISO alpha-3) of every territory record: the sovereignty table's, else the hand table's. */
+function sovereigns(ctx) {
   const byCode = tableRows(ctx.sources.dir, SOVEREIGNTY);
-  const names = new Map(ctx.catalogue.filter((e) => e.iso3).map((e) => [e.iso3, e.country]));
-  const areas = [];
-  for (const [iso3, rows] of byCode) {
-    for (const r of rows) {
-      if (r.sovereign_iso3 === code && DEPENDENT_RELATIONS.has(r.relation)) areas.push(names.get(iso3) ?? r.name);
-    }
+  const records = ctx.hand('territories').records;
+  const out = new Map();
+  for (const e of ctx.catalogue) {
+    if (e.group !== 'dependency') continue;
+    const row = e.iso3 ? byCode.get(e.iso3)?.find((r) => r.sovereign_iso3) : undefined;
+    const hand = records[e.velmora];
+    const sovereign = row?.sovereign_iso3 ?? (hand && reasoned('territories', e.velmora, hand).sovereign);
+    if (!sovereign) throw new DataError(`territory ${e.velmora} has no sovereign; name it in hand/territories.json`);
+    out.set(e.velmora, { sovereign, source: row ? TABLE_NAMES[SOVEREIGNTY] : hand.source });
   }
-  return areas.length ? { areas: areas.sort(collator.compare) } : undefined;
+  return out;
+}
+
+/** The territories with a record of their own that belong to the country, by their catalogue names. */
+function dependentAreas(ctx, code, used) {
+  const owned = sovereigns(ctx);
+  const areas = ctx.catalogue.filter((e) => owned.get(e.velmora)?.sovereign === code);
+  for (const e of areas) used.add(owned.get(e.velmora).source);
+  return areas.length ? { areas: areas.map((e) => e.country).sort(collator.compare) } : undefined;
 }
 
 /** The capital's name: GeoNames unless the hand table resolves a disagreement with countries-list otherwise. */
@@ -252,29 +275,127 @@ function capitalName(ctx, code, geonames, listed) {
 const hours = (minutes) => minutes / 60;
 
 /** UTC offset and daylight saving time of the capital: the hand table's offset, else its zone's (the country's one zone, or the hand table's). */
-function timeFigures(ctx, iso2) {
+function timeFigures(ctx, iso2, zone) {
   const table = ctx.hand('capitals');
   const fixed = table.offsets?.[iso2];
   if (fixed) return { time_difference: { timezone: fixed.timezone, note: fixed.note } };
-  const zones = [...countryZones(iso2)];
+  const zones = zone ? [zone] : [...countryZones(iso2)];
   if (!zones.length && table.time_zones[iso2]) zones.push(table.time_zones[iso2]);
   if (!zones.length) return {};
   const offsets = new Map(zones.map((z) => [z, zoneOffsets(z)]));
   const distinct = new Set([...offsets.values()].map((o) => `${o.utcOffset}/${o.dstOffset}`));
-  let zone = zones[0];
+  let capitalZone = zones[0];
   if (distinct.size > 1) {
-    zone = table.time_zones[iso2];
-    if (!zone || !offsets.has(zone))
+    capitalZone = table.time_zones[iso2];
+    if (!capitalZone || !offsets.has(capitalZone))
       throw new DataError(
         `capital of ${iso2}: the country has several time zones; name the capital's in hand/capitals.json`,
       );
   }
-  const { utcOffset, dstOffset } = offsets.get(zone);
+  const { utcOffset, dstOffset } = offsets.get(capitalZone);
   const shift = dstOffset - utcOffset;
   return {
     time_difference: { timezone: hours(utcOffset), note: shift ? 'during Standard Time' : undefined },
     daylight_saving_time: shift ? `${shift > 0 ? '+' : ''}${hours(shift)}hr` : undefined,
   };
+}
+
+/** The country's form of government: the hand table's, else the one Wikidata's forms give. */
+function governmentType(ctx, code, used) {
+  const fixed = ctx.hand('government-types').forms[code];
+  if (fixed) {
+    if (!fixed.form || !fixed.source)
+      throw new DataError(`hand table government-types.json: ${code} needs a form and a source`);
+    reasoned('government-types', code, fixed);
+    used.add(fixed.source);
+    return fixed.form;
+  }
+  const forms = wikidataForms(ctx.sources.dir).get(code);
+  if (!forms) return undefined;
+  const { form, conflict } = formOfGovernment(forms);
+  if (conflict)
+    throw new DataError(
+      `government type of ${code}: Wikidata's forms name ${conflict}; give the current form in hand/government-types.json`,
+    );
+  if (form) used.add(WIKIDATA_NAME);
+  return form;
+}
+
+/** Chief of state and head of government of a country from the office holders, with the hand table's fixes. */
+function executive(ctx, entry, iso3, presidential) {
+  const rows = leaderRows(ctx.sources.dir).get(iso3);
+  if (!rows) return undefined;
+  const table = ctx.hand('leaders');
+  const pick = (group, member) =>
+    Object.fromEntries(
+      Object.entries(table[group] ?? {}).map(([qid, fix]) => {
+        reasoned('leaders', `${group} › ${qid}`, fix);
+        return [qid, member ? fix[member] : fix];
+      }),
+    );
+  const w = worldCountry(entry);
+  const names = [
+    rows[0].country_label,
+    entry.country,
+    w?.name.common,
+    w?.name.official,
+    ...(w?.altSpellings ?? []),
+    ...(table.country_names?.[iso3] ?? []),
+  ].filter((n) => n && n.length > 3);
+  const unrecorded = table.unrecorded_heads_of_government?.[iso3];
+  if (unrecorded) reasoned('leaders', `unrecorded_heads_of_government › ${iso3}`, unrecorded);
+  const branch = executiveBranch(rows, {
+    names,
+    presidential: presidential && !unrecorded,
+    fixes: {
+      titles: pick('titles', 'title'),
+      names: pick('names', 'name'),
+      omit: pick('omit'),
+      roles: pick('roles', 'role'),
+    },
+  });
+  return branch.chief_of_state || branch.head_of_government ? branch : undefined;
+}
+
+/** Citizenship texts of the law of 1 January 2020, with the hand table's later laws. */
+function citizenship(ctx, entry, iso3, notes) {
+  const row = citizenshipRows(ctx.sources.dir).get(iso3);
+  const law = ctx.hand('citizenship').laws[iso3];
+  if (!row) return undefined;
+  const texts = citizenshipTexts(row);
+  if (law) {
+    reasoned('citizenship', iso3, law);
+    if (!law.source || !law.members)
+      throw new DataError(`hand table citizenship.json: ${iso3} needs members and a source`);
+    Object.assign(texts, law.members);
+    ctx.note(entry.velmora, law.source);
+  }
+  notes.push(law?.note ? `${CITIZENSHIP_VINTAGE}, ${law.note}` : CITIZENSHIP_VINTAGE);
+  return texts;
+}
+
+/** The capital of a record without an ISO code, from the territories hand table. */
+function territoryCapital(ctx, entry, used) {
+  const hand = ctx.hand('territories').records[entry.velmora];
+  const given = hand?.capital;
+  if (!given) return undefined;
+  used.add(reasoned('territories', entry.velmora, hand).source);
+  if (given.code) {
+    const cap = capitals(ctx.sources.dir)[given.code];
+    if (!cap)
+      throw new DataError(
+        `hand table territories.json: ${entry.velmora} › GeoNames gives no capital for ${given.code}`,
+      );
+    used.add(PACKAGE_NAMES[CAPITALS]);
+    return {
+      name: cap.name,
+      geographic_coordinates: coordinates(cap.latitude, cap.longitude),
+      ...timeFigures(ctx, given.code),
+    };
+  }
+  if (!given.name)
+    throw new DataError(`hand table territories.json: ${entry.velmora} › capital needs a name or a code`);
+  return { name: given.name, ...(given.zone ? timeFigures(ctx, undefined, given.zone) : {}) };
 }
 
 export function entity(ctx, entry) {
@@ -313,20 +434,31 @@ export function entity(ctx, entry) {
     const time = timeFigures(ctx, code);
     if (time.time_difference) used.add(TABLE_NAMES.timezones);
     Object.assign(capital, time, { note: ctx.hand('capitals').notes[code] });
+  } else if (!code) {
+    capital = territoryCapital(ctx, entry, used);
+    if (capital?.time_difference) used.add(TABLE_NAMES.timezones);
   }
 
   const divisionSources = new Set();
   const administrative_divisions = administrativeDivisions(ctx, code, iso3, divisionSources);
   if (administrative_divisions)
     for (const name of divisionSources) used.add(name === 'natural_earth' ? TABLE_NAMES[DIVISIONS] : name);
-  const dependent_areas = iso3 ? dependentAreas(ctx, iso3) : undefined;
-  if (dependent_areas) used.add(TABLE_NAMES[SOVEREIGNTY]);
+  const dependent_areas = iso3 ? dependentAreas(ctx, iso3, used) : undefined;
   const national_holidays = iso3 ? nationalHolidays(ctx, iso3) : undefined;
   if (national_holidays) used.add(TABLE_NAMES[HOLIDAYS]);
 
-  const forms = code ? wikidataForms(dir).get(code) : undefined;
-  const government_type = forms ? governmentType(forms) : undefined;
-  if (government_type) used.add(WIKIDATA_NAME);
+  const government_type = code ? governmentType(ctx, code, used) : undefined;
+
+  const notes = [];
+  const citizenshipTexts = iso3 ? citizenship(ctx, entry, iso3, notes) : undefined;
+  if (citizenshipTexts && citizenshipRows(dir).has(iso3)) used.add(CITIZENSHIP_NAME);
+  // "presidential republic", "federal presidential republic"; not "semi-presidential republic".
+  const presidential = /(^| )presidential republic/.test(government_type ?? '');
+  const executive_branch = iso3 ? executive(ctx, entry, iso3, presidential) : undefined;
+  if (executive_branch) {
+    used.add(LEADERS_NAME);
+    notes.unshift(LEADERS_VINTAGE);
+  }
 
   for (const name of used) ctx.note(entry.velmora, name);
   const out = {
@@ -336,6 +468,9 @@ export function entity(ctx, entry) {
     administrative_divisions,
     dependent_areas,
     national_holidays,
+    citizenship: citizenshipTexts,
+    executive_branch,
+    note: notes.length ? `${notes.map((n, i) => (i ? n : n[0].toUpperCase() + n.slice(1))).join('; ')}.` : undefined,
   };
   return Object.values(out).some((v) => v !== undefined) ? out : undefined;
 }

@@ -145,7 +145,12 @@ export const SOURCE_CREDITS: readonly SourceCredit[] = [
   {
     "source": "datahub country-codes",
     "licence": "ODC-PDDL-1.0",
-    "gives": "dependent areas (territories, crown dependencies, associated states, commonwealths of a sovereign)"
+    "gives": "dependent areas: the sovereign of each territory with a record of its own"
+  },
+  {
+    "source": "Acts and administrations of the territories without an ISO code (Svalbard Act 1925, Act relating to Jan Mayen 1930, Sovereign Base Areas Administration, Australia's Ashmore and Cartier Islands Acceptance Act 1933 and Coral Sea Islands Act 1969, France's Law of 21 February 2007, U.S. Office of Insular Affairs and Fish and Wildlife Service)",
+    "licence": "facts cited",
+    "gives": "the sovereign of Akrotiri, Dhekelia, Svalbard, Jan Mayen, Ashmore and Cartier Islands, Coral Sea Islands, Clipperton Island, Navassa Island and Wake Island; the capital of Akrotiri and Dhekelia (Episkopi Cantonment) and of Svalbard (Longyearbyen, from GeoNames)"
   },
   {
     "source": "date-holidays 3.39.2 (commenthol)",
@@ -195,7 +200,32 @@ export const SOURCE_CREDITS: readonly SourceCredit[] = [
   {
     "source": "Wikidata, basic form of government (P122), query results of 2025-12",
     "licence": "CC0 1.0",
-    "gives": "government type (the countries Wikidata gives a form for; forms that contradict each other give none)"
+    "gives": "government type: one current form from the forms Wikidata gives"
+  },
+  {
+    "source": "Constitutions of 34 countries (Bolivia 2009, Kyrgyzstan 2021, Tunisia 2022, Syria's Constitutional Declaration of 2025, Cuba 2019, China, Georgia, Mexico and the others listed in the table)",
+    "licence": "facts cited",
+    "gives": "the form of government where Wikidata's forms contradict each other, are out of date or name no system of government, each with its reason"
+  },
+  {
+    "source": "Wikidata, office holders of the heads of state and of government (query results of 2026, committed by every-politician-scrapers/world-leaders-2021)",
+    "licence": "CC0 1.0",
+    "gives": "executive branch: chief of state and head of government, with the year each took office, as recorded in Wikidata, 2026"
+  },
+  {
+    "source": "Office-holder corrections (governments of Tuvalu and Eswatini; the constitution of Iran; Libya's House of Representatives, May 2023)",
+    "licence": "facts cited",
+    "gives": "titles of generic offices (\"monarch of ...\" held by a king), names whose Wikidata label is wrong, a holder who is no longer current, a role the office's title does not tell"
+  },
+  {
+    "source": "GLOBALCIT Citizenship Law Dataset v1.0 (Vink, van der Baaren, Bauböck, Dzankic, Honohan, Manby; EUI 2021), via mpvink/making-citizenship-regimes-more-comparable-globally",
+    "licence": "CC BY 4.0",
+    "gives": "citizenship: by birth, by descent, dual citizenship and years of residence for naturalization, the law in force on 1 January 2020"
+  },
+  {
+    "source": "Germany's Act to Modernise the Law on Nationality (in force 27 June 2024); Canada's Citizenship Act, section 5(1)(c)",
+    "licence": "facts cited",
+    "gives": "citizenship lines that a later law changed (Germany: 5 years, multiple citizenship accepted) or that the dataset codes otherwise (Canada's 3 of 5 years)"
   },
   {
     "source": "National days: German Unity Day, National Foundation Day (Japan) and the others corrected",
