@@ -46,7 +46,7 @@ test('divisions: each once, no type repeated in the name, none a record of its o
     ['madagascar', 23, ['Analamanga', 'Vatovavy', 'Fitovinany'], ['Antananarivo', 'Toliara']],
     ['kazakhstan', 20, ['Astana', 'Shymkent', 'Abai', 'Ulytau', 'Turkistan'], ['Nur-Sultan', 'Bayqongyr']],
     ['germany', 16, ['Bremen', 'Bavaria', 'Berlin'], ['Free Hanseatic Bremen']],
-    ['brazil', 27, ['Federal District', 'São Paulo'], ['Federal']],
+    ['brazil', 27, ['Brasília Federal District', 'São Paulo'], ['Federal', 'Federal District']],
     ['india', 36, ['Ladakh', 'Telangana', 'Dadra and Nagar Haveli and Daman and Diu'], ['Daman and Diu']],
   ];
   for (const [key, count, present, absent] of cases) {
@@ -69,6 +69,98 @@ test('divisions: each once, no type repeated in the name, none a record of its o
     divisions('norway').map((d) => d.type),
     Array(15).fill('County'),
   );
+});
+
+test('divisions as they stand after the reforms: counts, new units, former units gone', () => {
+  const cases = [
+    // [record, count, names that must be there, names that must not]
+    [
+      'vietnam',
+      34,
+      ['Hà Nội', 'Huế', 'Tuyên Quang', 'Ninh Bình', 'Lâm Đồng'],
+      ['Hà Giang', 'Bình Dương', 'Thừa Thiên'],
+    ],
+    ['nepal', 7, ['Koshi', 'Madhesh', 'Bagmati', 'Sudurpashchim'], ['Patheka', 'Far Western', 'Central']],
+    ['ghana', 16, ['Ahafo', 'Bono East', 'Oti', 'Savannah', 'Western North'], ['Brong-Ahafo']],
+    [
+      'indonesia',
+      38,
+      ['South Papua', 'Central Papua', 'Highland Papua', 'Southwest Papua', 'Jakarta'],
+      ['DKI Jakarta'],
+    ],
+    ['algeria', 58, ['Timimoun', 'Touggourt', 'Djanet', 'In Salah', 'Algiers'], []],
+    ['chile', 16, ['Ñuble', 'Biobío'], ['Bío Bío']],
+    ['tanzania', 31, ['Songwe', 'Njombe', 'Unguja North'], ['Zanzibar North']],
+    ['angola', 21, ['Icolo e Bengo', 'Moxico Leste', 'Cuando', 'Cubango'], ['Cuando Cubango']],
+    ['burundi', 5, ['Buhumuza', 'Bujumbura', 'Burunga', 'Butanyerera', 'Gitega'], ['Bururi', 'Rumonge']],
+    ['bahrain', 4, ['Capital', 'Muharraq', 'Northern', 'Southern'], ['Central']],
+    ['greenland', 5, ['Avannaata', 'Qeqertalik', 'Sermersooq'], ['Qaasuitsup Kommunia', 'Kommune Kujalleq']],
+    ['taiwan', 22, ['Taoyuan Special Municipality', 'Hsinchu City', 'Hsinchu County', 'Keelung City'], []],
+    ['north_macedonia', 81, ['Skopje City', 'Štip', 'Čair', 'Kičevo'], ['Grad Skopje', 'Oslomej', 'Zajas', 'Drugovo']],
+    [
+      'ethiopia',
+      14,
+      ['Sidama', 'Central Ethiopia', 'South Ethiopia', 'Addis Ababa Chartered City'],
+      ['Southern Nations'],
+    ],
+    ['sierra_leone', 5, ['North West Province', 'Western Area'], []],
+    ['pakistan', 7, ['Khyber Pakhtunkhwa', 'Islamabad Capital Territory'], ['Federally Administered Tribal Areas']],
+    ['philippines', 18, ['Bangsamoro Autonomous Region', 'Negros Island'], ['Autonomous Region in Muslim Mindanao']],
+    ['venezuela', 25, ['La Guaira State'], ['Vargas']],
+    ['nicaragua', 17, ['North Caribbean Coast Autonomous Region'], ['Región Autónoma del Atlántico Norte']],
+    ['france', 18, ['Centre-Val de Loire Region'], ['Centre']],
+    ['afghanistan', 34, ['Urozgan Province'], ['Oruzgan']],
+    ['united_states', 51, ['Washington State', 'District of Columbia Federal District'], []],
+    ['canada', 13, ['Northwest Territories Territory', 'Yukon Territory'], []],
+  ];
+  for (const [key, count, present, absent] of cases) {
+    assert.equal(divisions(key).length, count, key);
+    for (const n of present) assert.equal(named(key, n), 1, `${key}: ${n} once`);
+    for (const n of absent) assert.equal(named(key, n), 0, `${key}: no ${n}`);
+  }
+  assert.deepEqual(
+    divisions('north_macedonia').filter((d) => d.type !== 'Municipality'),
+    [{ name: 'Skopje', type: 'City' }],
+  );
+  assert.equal(divisions('vietnam').filter((d) => d.type === 'City').length, 6);
+  assert.match(gov('morocco').note, /Western Sahara/);
+});
+
+test('divisions: every one typed in English words; a city and the region of its name told apart', () => {
+  const misspelt = /Automonous|Governarate|Commissiary|Lansdele|Departamento|Préfecture|Thanh Pho| or |^Capital$/;
+  for (const [key, rec] of Object.entries(records)) {
+    for (const d of rec.data.government?.administrative_divisions ?? []) {
+      assert.ok(d.type, `${key}: ${d.name} has no type`);
+      assert.ok(!misspelt.test(d.type), `${key}: ${d.name} ${d.type}`);
+      // "Municipality of Štip" beside "Bitola": one naming form, without the type.
+      assert.ok(!d.name.startsWith(`${d.type} of `), `${key}: ${d.name}`);
+    }
+  }
+  const cases = [
+    // [record, name, the types of the divisions of that name]
+    ['belarus', 'Minsk', ['City', 'Region']],
+    ['croatia', 'Zagreb', ['City', 'County']],
+    ['kyrgyzstan', 'Osh', ['City', 'Region']],
+    ['kyrgyzstan', 'Bishkek', ['City']],
+    ['uzbekistan', 'Tashkent', ['City', 'Province']],
+    ['azerbaijan', 'Lankaran', ['City', 'District']],
+    ['azerbaijan', 'Shaki', ['City', 'District']],
+    ['bermuda', 'Hamilton', ['City', 'Parish']],
+    ['taiwan', 'Chiayi', ['City', 'County']],
+    ['uzbekistan', 'Karakalpakstan', ['Autonomous Region']],
+    ['libya', 'Benghazi', ['District']],
+    ['greenland', 'Kujalleq', ['Municipality']],
+  ];
+  for (const [key, name, types] of cases) {
+    assert.deepEqual(
+      divisions(key)
+        .filter((d) => d.name === name)
+        .map((d) => d.type)
+        .sort(),
+      types,
+      `${key}: ${name}`,
+    );
+  }
 });
 
 test('capital time difference: UTC offsets and daylight saving time of well-known capitals', () => {

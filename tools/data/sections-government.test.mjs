@@ -46,13 +46,29 @@ const CATALOGUE = [
   { velmora: 'new_caledonia', country: 'New Caledonia', iso2: 'NC', iso3: 'NCL' },
 ];
 
+const fixtureDivisions = (table) => ({
+  ...table,
+  types: {
+    ...table.types,
+    ...Object.fromEntries(
+      [
+        ['US', 'State'],
+        ['CA', 'Province'],
+        ['EC', 'Province'],
+      ].map(([iso2, type]) => [iso2, { type, every: true, reason: 'test fixture' }]),
+    ),
+  },
+});
+
 function ctxFor(dir) {
   const notes = [];
+  const hand = createHand(HAND_DIR);
   const ctx = {
     sources: createSources(dir),
     note: (key, name) => notes.push([key, name]),
     code: statCode,
-    hand: createHand(HAND_DIR),
+    // Natural Earth's copy here is empty: the hand table types the divisions it would type.
+    hand: (name) => (name === 'divisions' ? fixtureDivisions(hand(name)) : hand(name)),
     catalogue: CATALOGUE,
   };
   return { notes, ctx };
@@ -221,13 +237,14 @@ test('divisions, dependent areas, holidays and capital disagreements from the st
     tables: {
       // Zedland is in no ISO 3166-2 table: Natural Earth's rows stand.
       [DIVISIONS]: [
-        'ZZZ,Z-2,,Var,Var,Département,Metropolitan department|Department,Provence',
-        'ZZZ,Z-1,,Ain,,Département,,Auvergne',
+        'ZZZ,Z-2,,Var,Var,Département,Department,Provence',
+        'ZZZ,Z-1,,Ain,,Département,Department,Auvergne',
         'ZZZ,Z-3,,,,,,',
-        'ZZZ,Z-7,,Ain,,Département,,Auvergne',
+        'ZZZ,Z-7,,Ain,,Département,Department,Auvergne',
         'ZZZ,Z-4,,Aichi,Aichi Prefecture,Ken,Prefecture,',
-        'ZZZ,Z-5,,Distrito Federal,Federal,Distrito Federal,Federal District,',
         'ZZZ,Z-6,,Bremen,Free Hanseatic Bremen,Land,State,',
+        'ZZZ,Z-8,,Sud,Sud,Gouvernorat,Governarate,',
+        'ZZZ,Z-9,,Štip,Municipality of Štip,Opština,Municipality,',
         'ZZY,Y-1,,Yland,Yland,,City,',
       ],
       [SOVEREIGNTY]: ['NCL,New Caledonia (local),Territory of FR,territory,FRA', 'GLP,Guadeloupe,Part of FR,part,FRA'],
@@ -243,14 +260,15 @@ test('divisions, dependent areas, holidays and capital disagreements from the st
   });
   const { ctx } = ctxFor(dir);
   const zz = government.entity(ctx, { iso2: 'ZZ', iso3: 'ZZZ', velmora: 'zedland' });
-  // Sorted by name and each once; an English type first, else the local one; "|" reads "or"; a row without a
-  // name is none; a name never repeats its type, and a name cut short of its type is the type's own name.
+  // Sorted by name and each once; the English type, spelt right; a row without a name is none; a name never
+  // repeats its type, neither after the name nor before it with "of".
   assert.deepEqual(JSON.parse(JSON.stringify(zz.administrative_divisions)), [
     { name: 'Aichi', type: 'Prefecture' },
-    { name: 'Ain', type: 'Département' },
-    { name: 'Federal District' },
+    { name: 'Ain', type: 'Department' },
     { name: 'Free Hanseatic Bremen', type: 'State' },
-    { name: 'Var', type: 'Metropolitan department or Department' },
+    { name: 'Štip', type: 'Municipality' },
+    { name: 'Sud', type: 'Governorate' },
+    { name: 'Var', type: 'Department' },
   ]);
   const fr = government.entity(ctx, { iso2: 'FR', iso3: 'FRA', velmora: 'france' });
   // A territory is a dependent area under its catalogue name; a part of the country is not. A holiday of two days
@@ -276,6 +294,47 @@ test('divisions, dependent areas, holidays and capital disagreements from the st
   assert.throws(
     () => government.entity(ctxFor(unresolved).ctx, { iso2: 'FR', iso3: 'FRA', velmora: 'france' }),
     (e) => e instanceof DataError && /GeoNames says "Paris", countries-list "Lutetia"; resolve it/.test(e.message),
+  );
+});
+
+test('divisions that no table types, or types in other words, or lists twice, stop the build', () => {
+  const cases = [
+    // [Natural Earth's rows of Zedland, the fault reported]
+    [['Ain,,,'], /divisions of ZZ: no type for Ain/],
+    // A name cut short of its type is the type's own name, and a name is no type.
+    [['Distrito Federal,Federal,Distrito Federal,Federal District'], /no type for Federal District/],
+    [
+      ['Var,Var,Département,Metropolitan department|Department'],
+      /"Metropolitan department or Department" of Var .*\(or\)/,
+    ],
+    [['Ain,Ain,Département,Département'], /"Département" of Ain has words that are no type \(département\)/],
+    [['Kujalleq,Kujalleq,Kommune,Lansdele'], /\(lansdele\)/],
+    [['Oruzgan,Oruzgan,Velayat,Province', 'Urozgan,Urozgan,Velayat,Province'], /Oruzgan and Urozgan are one Province/],
+    [['St. Mary,St. Mary,,Parish', 'Saint Ann,Saint Ann,,Parish'], /Saint Ann beside St\. Mary: one form of "Saint"/],
+  ];
+  for (const [rows, message] of cases) {
+    const dir = fixture({
+      list: { ZZ: { name: 'Zedland', capital: '' } },
+      db: {},
+      capitals: HEADER,
+      tables: { [DIVISIONS]: [...rows, 'Bar,Bar,,Region'].map((r, i) => `ZZZ,Z-${i},,${r},`) },
+    });
+    assert.throws(
+      () => government.entity(ctxFor(dir).ctx, { iso2: 'ZZ', iso3: 'ZZZ', velmora: 'zedland' }),
+      (e) => e instanceof DataError && message.test(e.message) && /mend it in hand\/divisions\.json/.test(e.message),
+      String(message),
+    );
+  }
+  // Two names with the same letters in another order are two divisions when their consonants differ.
+  const dir = fixture({
+    list: { ZZ: { name: 'Zedland', capital: '' } },
+    db: {},
+    capitals: HEADER,
+    tables: { [DIVISIONS]: ['ZZZ,Z-1,,Hebei,Hebei,,Province,', 'ZZZ,Z-2,,Hubei,Hubei,,Province,'] },
+  });
+  assert.equal(
+    government.entity(ctxFor(dir).ctx, { iso2: 'ZZ', iso3: 'ZZZ', velmora: 'zedland' }).administrative_divisions.length,
+    2,
   );
 });
 

@@ -15,7 +15,7 @@ import {
   zoneOffsets,
 } from '../lib/government-tables.mjs';
 import { DataError } from '../lib/errors.mjs';
-import { administrativeDivisions } from '../lib/government-divisions.mjs';
+import { administrativeDivisions, divisionsNote } from '../lib/government-divisions.mjs';
 import { WORLD_COUNTRIES_SOURCE, worldCountry } from '../lib/world-countries.mjs';
 import { WIKIDATA_NAME, governmentType, wikidataForms } from '../lib/government-forms.mjs';
 import { flagDescription, geographicCoordinates, num, sectionSchema, text } from '../lib/shapes.mjs';
@@ -336,6 +336,7 @@ export function entity(ctx, entry) {
     administrative_divisions,
     dependent_areas,
     national_holidays,
+    note: administrative_divisions ? divisionsNote(ctx, code) : undefined,
   };
   return Object.values(out).some((v) => v !== undefined) ? out : undefined;
 }

@@ -118,9 +118,9 @@ export const SOURCE_CREDITS: readonly SourceCredit[] = [
     "gives": "administrative divisions: the English type, joined by name; the divisions of the countries that iso3166-2-db lacks or lists at another level"
   },
   {
-    "source": "Administrative reforms and official lists (Norway 2024, Morocco 2015, Latvia 2021, Kazakhstan 2022, Madagascar 2021; types of Spain, France, Italy, Kenya, Russia and others)",
+    "source": "Administrative reforms, laws and official lists (Vietnam 2025, Burundi 2025, Angola 2024, Indonesia 2022, Kazakhstan 2022, Latvia 2021, Madagascar 2021, Algeria 2019, Ghana 2019, Chile 2018, Pakistan 2018, Greenland 2018, Norway 2024, Morocco 2015, Nepal 2015, Ethiopia 2020-2023, the Philippines 2019 and 2024, North Macedonia 2013 and others; types of Spain, France, Italy, Kenya, Russia and others)",
     "licence": "facts cited",
-    "gives": "the divisions that neither table gives as they stand today, each with its reason"
+    "gives": "the divisions that neither table gives as they stand today, the types neither gives or gives wrongly, and Morocco's note on Western Sahara, each with its law or reason"
   },
   {
     "source": "datahub country-codes",
