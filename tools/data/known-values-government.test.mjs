@@ -4,6 +4,21 @@ import fs from 'node:fs';
 import { test } from 'node:test';
 import { OUT_FILE } from './lib/config.mjs';
 
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
 const records = JSON.parse(fs.readFileSync(OUT_FILE, 'utf8').replace(/^\uFEFF/, '')).countries;
 const gov = (key) => records[key].data.government;
 const divisions = (key) => gov(key).administrative_divisions ?? [];
@@ -209,6 +224,18 @@ test('national holidays: the national day of well-known countries, each holiday 
     ['netherlands', "King's Day", '27 April'],
     ['ireland', "Saint Patrick's Day", '17 March'],
     ['yemen', 'Unification Day', '22 May'],
+    ['thailand', 'National Day', '5 December'],
+    ['hungary', "Saint Stephen's Day", '20 August'],
+    ['hungary', 'National Day of the 1848 Revolution', '15 March'],
+    ['hungary', 'National Day of the 1956 Revolution', '23 October'],
+    ['lithuania', 'Day of Restoration of the State of Lithuania', '16 February'],
+    // Days the data gives by a rule or in another calendar only.
+    ['bermuda', 'Bermuda Day', 'last Friday in May'],
+    ['israel', 'Independence Day', '5 Iyar (April or May)'],
+    ['colombia', 'Independence of Cartagena', 'Monday on or after 11 November'],
+    ['zambia', 'Unity Day', 'Tuesday after the 1st Monday in July'],
+    ['iran', 'Anniversary of Islamic Revolution', '22 Bahman (10 or 11 February)'],
+    ['iran', 'Islamic Republic Day', '12 Farvardin (31 March or 1 April)'],
   ];
   for (const [key, name, day] of cases) {
     const list = gov(key).national_holidays;
@@ -226,10 +253,13 @@ test('national holidays: the national day of well-known countries, each holiday 
     ['18 September'],
   );
   assert.ok(!gov('western_sahara').national_holidays.some((h) => h.day === '10 May'));
+  assert.ok(!gov('hungary').national_holidays.some((h) => h.name === 'National Day'));
   for (const [key, rec] of Object.entries(records)) {
     const list = rec.data.government?.national_holidays ?? [];
-    const seen = list.map((h) => `${h.name} ${h.day}`);
-    assert.equal(new Set(seen).size, seen.length, key);
+    const names = list.map((h) => h.name);
+    assert.equal(new Set(names).size, names.length, `${key}: ${names}`);
+    // Every holiday has a day, and a day of another calendar its Gregorian day beside it.
+    for (const h of list) assert.match(h.day ?? '', new RegExp(MONTH_NAMES.join('|')), `${key}: ${h.name}`);
     for (const h of list) assert.ok(!/^national holiday$/i.test(h.name) || key !== 'germany', key);
   }
 });

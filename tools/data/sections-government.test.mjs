@@ -60,9 +60,11 @@ const fixtureDivisions = (table) => ({
   },
 });
 
-function ctxFor(dir) {
+/** A context on the fixture `dir`, with the hand tables of the build unless `handTables` gives one by name. */
+function ctxFor(dir, handTables = {}) {
   const notes = [];
-  const hand = createHand(HAND_DIR);
+  const real = createHand(HAND_DIR);
+  const hand = (name) => handTables[name] ?? real(name);
   const ctx = {
     sources: createSources(dir),
     note: (key, name) => notes.push([key, name]),
@@ -336,6 +338,54 @@ test('divisions that no table types, or types in other words, or lists twice, st
     government.entity(ctxFor(dir).ctx, { iso2: 'ZZ', iso3: 'ZZZ', velmora: 'zedland' }).administrative_divisions.length,
     2,
   );
+});
+
+test('national days: fixes by name and day, added days in the order of the year, a Gregorian day for each', () => {
+  const HOLIDAY_ROWS = [
+    'ZZZ,National Day,en,national_day,03-15,03-15,public,,',
+    'ZZZ,National Day,en,national_day,10-23,10-23,public,,',
+    'ZZZ,Unity Day,en,unification_day,,tuesday after 1st monday in July,public,,',
+  ];
+  const why = { reason: 'test fixture' };
+  const fixes = {
+    'National Day 03-15': { name: 'Spring Day', ...why },
+    'National Day 10-23': { name: 'Autumn Day', original_year: '1956', ...why },
+    'Unity Day': { day: 'Tuesday after the 1st Monday in July', ...why },
+  };
+  const holidaysOf = (rows, table) => {
+    const dir = fixture({ list: {}, db: {}, capitals: HEADER, tables: { [HOLIDAYS]: rows } });
+    const sec = government.entity(ctxFor(dir, { holidays: table }).ctx, { iso2: 'ZZ', iso3: 'ZZZ', velmora: 'zz' });
+    return JSON.parse(JSON.stringify(sec.national_holidays));
+  };
+  const founding = { name: 'Founding Day', note: 'State Day', day: '20 August', ...why };
+  assert.deepEqual(holidaysOf(HOLIDAY_ROWS, { fixes: { ZZZ: fixes }, add: { ZZZ: [founding] } }), [
+    { name: 'Spring Day', day: '15 March' },
+    { name: 'Founding Day', note: 'State Day', day: '20 August' },
+    { name: 'Autumn Day', day: '23 October', original_year: '1956' },
+    { name: 'Unity Day', day: 'Tuesday after the 1st Monday in July' },
+  ]);
+  const unity = { 'Unity Day': fixes['Unity Day'] };
+  const cases = [
+    // [rows, hand table, the fault reported]
+    [HOLIDAY_ROWS.slice(2), { fixes: {} }, /ZZZ: Unity Day \(tuesday after 1st monday in July\) has no day/],
+    [
+      ['ZZZ,Revolution Day,en,revolution_day,,22 Bahman,public,,'],
+      { fixes: {} },
+      /ZZZ: Revolution Day \(22 Bahman\) has no Gregorian day; give it in hand\/holidays\.json/,
+    ],
+    [
+      HOLIDAY_ROWS,
+      { fixes: { ZZZ: unity }, add: { ZZZ: [{ ...founding, day: '15 March' }] } },
+      /add › ZZZ › Founding Day: the data lists a holiday on 15 March now/,
+    ],
+    [HOLIDAY_ROWS, { fixes: { ZZZ: { ...unity, 'National Day 05-01': why } } }, /National Day 05-01 names no holiday/],
+  ];
+  for (const [rows, table, message] of cases)
+    assert.throws(
+      () => holidaysOf(rows, table),
+      (e) => e instanceof DataError && message.test(e.message),
+      String(message),
+    );
 });
 
 test('holiday days: fixed days, plainly written movable days, other calendars; unreadable rules give none', () => {
