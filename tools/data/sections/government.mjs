@@ -230,19 +230,16 @@ function nationalHolidays(ctx, code) {
         `holidays of ${code}: ${r.name} (${r.rule}) has ${day ? 'no Gregorian' : 'no'} day; give it in hand/holidays.json`,
       );
     return {
-      name: fix?.name ?? name,
-      note: fix?.note,
-      day,
-      original_year: fix?.original_year ?? year,
+      holiday: { name: fix?.name ?? name, note: fix?.note, day, original_year: fix?.original_year ?? year },
       monthDay: r.month_day,
     };
   });
   // An added day goes before the first of the data's fixed days that comes later in the year.
-  for (const h of added) {
-    const at = list.findIndex((e) => e.monthDay && e.monthDay > monthDayOf(h.day));
-    list.splice(at < 0 ? list.length : at, 0, h);
+  for (const holiday of added) {
+    const at = list.findIndex((e) => e.monthDay && e.monthDay > monthDayOf(holiday.day));
+    list.splice(at < 0 ? list.length : at, 0, { holiday });
   }
-  return list.length ? list.map(({ monthDay, ...h }) => h) : undefined;
+  return list.length ? list.map((e) => e.holiday) : undefined;
 }
 
 const collator = new Intl.Collator('en', { sensitivity: 'base' });
