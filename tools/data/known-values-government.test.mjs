@@ -264,6 +264,28 @@ test('national holidays: the national day of well-known countries, each holiday 
   }
 });
 
+test("short forms: the country's official short name, beside the catalogue's own name", () => {
+  const cases = [
+    // [record, short form, long form]
+    ['swaziland', 'Eswatini', 'Kingdom of Eswatini'],
+    ['turkey', 'Türkiye', 'Republic of Türkiye'],
+    ['burma', 'Myanmar', 'Republic of the Union of Myanmar'],
+    ["cote_d'_ivoire", "Côte d'Ivoire", "Republic of Côte d'Ivoire"],
+    ['timor_leste', 'Timor-Leste', 'Democratic Republic of Timor-Leste'],
+    ['macau', 'Macao', "Macao Special Administrative Region of the People's Republic of China"],
+    ['saint_helena_ascension_and_tristan_da_cunha', 'Saint Helena, Ascension and Tristan da Cunha', undefined],
+    ['korea_south', 'South Korea', 'Republic of Korea'],
+    ['germany', 'Germany', 'Federal Republic of Germany'],
+  ];
+  for (const [key, short, long] of cases) {
+    assert.equal(gov(key).country_name.conventional_short_form, short, key);
+    assert.equal(gov(key).country_name.conventional_long_form, long, key);
+  }
+  const exonyms = ['Ivory Coast', 'East Timor', 'Swaziland', 'Turkey', 'Burma', 'Macau'];
+  for (const [key, rec] of Object.entries(records))
+    assert.ok(!exonyms.includes(rec.data.government?.country_name?.conventional_short_form), key);
+});
+
 test('government type and long form name: well-known countries', () => {
   const cases = [
     ['germany', 'federal parliamentary republic', 'Federal Republic of Germany'],

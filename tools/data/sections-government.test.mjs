@@ -202,6 +202,34 @@ test('names, abbreviations and capitals of an entity', () => {
   assert.ok(notes.some(([k, n]) => k === 'fr' && /GeoNames/.test(n)));
 });
 
+test("short forms: countries-list's name where it is the catalogue's own, else the hand table's official one", () => {
+  const dir = fixture({
+    list: {
+      KR: { name: 'South Korea', capital: '' },
+      GS: { name: 'South Georgia and the South Sandwich Islands', capital: '' },
+      CI: { name: 'Ivory Coast', capital: '' },
+      FR: { name: 'Gaul', capital: '' },
+    },
+    db: {},
+    capitals: HEADER,
+  });
+  // No divisions here: Natural Earth's rows, which the table names, are none.
+  const none = { fixture: 'test fixture' };
+  const divisions = { lists: {}, add: {}, names: {}, natural_earth: { KR: none, GS: none, CI: none, FR: none } };
+  const short = (iso2, country) =>
+    government.entity(ctxFor(dir, { divisions }).ctx, { iso2, country, velmora: 'x' }).country_name
+      .conventional_short_form;
+  // Inverted, bracketed, "&" and accents are one name.
+  assert.equal(short('KR', 'Korea, South'), 'South Korea');
+  assert.equal(short('GS', 'South Georgia & South Sandwich Islands'), 'South Georgia and the South Sandwich Islands');
+  assert.equal(short('CI', "Cote D'Ivoire"), "Côte d'Ivoire");
+  assert.throws(
+    () => short('FR', 'France'),
+    (e) =>
+      e instanceof DataError && /countries-list says "Gaul", the catalogue "France"; give the official/.test(e.message),
+  );
+});
+
 test('a malformed package table stops the build with the file, line and member', () => {
   const list = { FR: { name: 'France', capital: 'Paris' } };
   const db = { FR: { officialName: 'The French Republic' } };

@@ -16,6 +16,7 @@ import {
 } from '../lib/government-tables.mjs';
 import { DataError } from '../lib/errors.mjs';
 import { administrativeDivisions, divisionsNote } from '../lib/government-divisions.mjs';
+import { shortForm } from '../lib/government-names.mjs';
 import { WORLD_COUNTRIES_SOURCE, worldCountry } from '../lib/world-countries.mjs';
 import { WIKIDATA_NAME, governmentType, wikidataForms } from '../lib/government-forms.mjs';
 import { flagDescription, geographicCoordinates, num, sectionSchema, text } from '../lib/shapes.mjs';
@@ -307,12 +308,13 @@ export function entity(ctx, entry) {
   const used = new Set();
 
   const country_name = {};
-  if (listed?.name) {
-    country_name.conventional_short_form = listed.name;
+  const short = shortForm(ctx, entry, listed?.name);
+  if (short) {
+    country_name.conventional_short_form = short;
     used.add(PACKAGE_NAMES[COUNTRIES_LIST]);
   }
   const longForm = worldCountry(entry)?.name.official;
-  if (longForm && !NOT_A_LONG_FORM.has(code) && longForm !== listed?.name) {
+  if (longForm && !NOT_A_LONG_FORM.has(code) && longForm !== short) {
     country_name.conventional_long_form = longForm;
     used.add(WORLD_COUNTRIES_SOURCE);
   }
