@@ -165,6 +165,9 @@ test('divisions: every one typed in English words; a city and the region of its 
     ['uzbekistan', 'Karakalpakstan', ['Autonomous Region']],
     ['libya', 'Benghazi', ['District']],
     ['greenland', 'Kujalleq', ['Municipality']],
+    ['south_africa', 'Free State', ['Province']],
+    ['czechia', 'Prague', ['Capital City']],
+    ['iraq', 'Nineveh', ['Governorate']],
   ];
   for (const [key, name, types] of cases) {
     assert.deepEqual(
