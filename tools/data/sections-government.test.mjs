@@ -57,13 +57,31 @@ const CATALOGUE = [
   { velmora: 'clipperton_island', country: 'Clipperton Island', group: 'dependency', iso2: null, iso3: null },
 ];
 
-function ctxFor(dir) {
+const fixtureDivisions = (table) => ({
+  ...table,
+  types: {
+    ...table.types,
+    ...Object.fromEntries(
+      [
+        ['US', 'State'],
+        ['CA', 'Province'],
+        ['EC', 'Province'],
+      ].map(([iso2, type]) => [iso2, { type, every: true, reason: 'test fixture' }]),
+    ),
+  },
+});
+
+/** A context on the fixture `dir`, with the hand tables of the build unless `handTables` gives one by name. */
+function ctxFor(dir, handTables = {}) {
   const notes = [];
+  const real = createHand(HAND_DIR);
+  const hand = (name) => handTables[name] ?? real(name);
   const ctx = {
     sources: createSources(dir),
     note: (key, name) => notes.push([key, name]),
     code: statCode,
-    hand: createHand(HAND_DIR),
+    // Natural Earth's copy here is empty: the hand table types the divisions it would type.
+    hand: (name) => (name === 'divisions' ? fixtureDivisions(hand(name)) : hand(name)),
     catalogue: CATALOGUE,
   };
   return { notes, ctx };
@@ -214,6 +232,34 @@ test('names, abbreviations and capitals of an entity', () => {
   assert.ok(notes.some(([k, n]) => k === 'fr' && /GeoNames/.test(n)));
 });
 
+test("short forms: countries-list's name where it is the catalogue's own, else the hand table's official one", () => {
+  const dir = fixture({
+    list: {
+      KR: { name: 'South Korea', capital: '' },
+      GS: { name: 'South Georgia and the South Sandwich Islands', capital: '' },
+      CI: { name: 'Ivory Coast', capital: '' },
+      FR: { name: 'Gaul', capital: '' },
+    },
+    db: {},
+    capitals: HEADER,
+  });
+  // No divisions here: Natural Earth's rows, which the table names, are none.
+  const none = { fixture: 'test fixture' };
+  const divisions = { lists: {}, add: {}, names: {}, natural_earth: { KR: none, GS: none, CI: none, FR: none } };
+  const short = (iso2, country) =>
+    government.entity(ctxFor(dir, { divisions }).ctx, { iso2, country, velmora: 'x' }).country_name
+      .conventional_short_form;
+  // Inverted, bracketed, "&" and accents are one name.
+  assert.equal(short('KR', 'Korea, South'), 'South Korea');
+  assert.equal(short('GS', 'South Georgia & South Sandwich Islands'), 'South Georgia and the South Sandwich Islands');
+  assert.equal(short('CI', "Cote D'Ivoire"), "Côte d'Ivoire");
+  assert.throws(
+    () => short('FR', 'France'),
+    (e) =>
+      e instanceof DataError && /countries-list says "Gaul", the catalogue "France"; give the official/.test(e.message),
+  );
+});
+
 test('a malformed package table stops the build with the file, line and member', () => {
   const list = { FR: { name: 'France', capital: 'Paris' } };
   const db = { FR: { officialName: 'The French Republic' } };
@@ -251,13 +297,14 @@ test('divisions, dependent areas, holidays and capital disagreements from the st
     tables: {
       // Zedland is in no ISO 3166-2 table: Natural Earth's rows stand.
       [DIVISIONS]: [
-        'ZZZ,Z-2,,Var,Var,Département,Metropolitan department|Department,Provence',
-        'ZZZ,Z-1,,Ain,,Département,,Auvergne',
+        'ZZZ,Z-2,,Var,Var,Département,Department,Provence',
+        'ZZZ,Z-1,,Ain,,Département,Department,Auvergne',
         'ZZZ,Z-3,,,,,,',
-        'ZZZ,Z-7,,Ain,,Département,,Auvergne',
+        'ZZZ,Z-7,,Ain,,Département,Department,Auvergne',
         'ZZZ,Z-4,,Aichi,Aichi Prefecture,Ken,Prefecture,',
-        'ZZZ,Z-5,,Distrito Federal,Federal,Distrito Federal,Federal District,',
         'ZZZ,Z-6,,Bremen,Free Hanseatic Bremen,Land,State,',
+        'ZZZ,Z-8,,Sud,Sud,Gouvernorat,Governarate,',
+        'ZZZ,Z-9,,Štip,Municipality of Štip,Opština,Municipality,',
         'ZZY,Y-1,,Yland,Yland,,City,',
       ],
       [SOVEREIGNTY]: [
@@ -277,14 +324,15 @@ test('divisions, dependent areas, holidays and capital disagreements from the st
   });
   const { ctx } = ctxFor(dir);
   const zz = government.entity(ctx, { iso2: 'ZZ', iso3: 'ZZZ', velmora: 'zedland' });
-  // Sorted by name and each once; an English type first, else the local one; "|" reads "or"; a row without a
-  // name is none; a name never repeats its type, and a name cut short of its type is the type's own name.
+  // Sorted by name and each once; the English type, spelt right; a row without a name is none; a name never
+  // repeats its type, neither after the name nor before it with "of".
   assert.deepEqual(JSON.parse(JSON.stringify(zz.administrative_divisions)), [
     { name: 'Aichi', type: 'Prefecture' },
-    { name: 'Ain', type: 'Département' },
-    { name: 'Federal District' },
+    { name: 'Ain', type: 'Department' },
     { name: 'Free Hanseatic Bremen', type: 'State' },
-    { name: 'Var', type: 'Metropolitan department or Department' },
+    { name: 'Štip', type: 'Municipality' },
+    { name: 'Sud', type: 'Governorate' },
+    { name: 'Var', type: 'Department' },
   ]);
   const fr = government.entity(ctx, { iso2: 'FR', iso3: 'FRA', velmora: 'france' });
   // Every territory with a record of its own, under its catalogue name, whether the sovereignty table or the
@@ -312,6 +360,95 @@ test('divisions, dependent areas, holidays and capital disagreements from the st
     () => government.entity(ctxFor(unresolved).ctx, { iso2: 'FR', iso3: 'FRA', velmora: 'france' }),
     (e) => e instanceof DataError && /GeoNames says "Paris", countries-list "Lutetia"; resolve it/.test(e.message),
   );
+});
+
+test('divisions that no table types, or types in other words, or lists twice, stop the build', () => {
+  const cases = [
+    // [Natural Earth's rows of Zedland, the fault reported]
+    [['Ain,,,'], /divisions of ZZ: no type for Ain/],
+    // A name cut short of its type is the type's own name, and a name is no type.
+    [['Distrito Federal,Federal,Distrito Federal,Federal District'], /no type for Federal District/],
+    [
+      ['Var,Var,Département,Metropolitan department|Department'],
+      /"Metropolitan department or Department" of Var .*\(or\)/,
+    ],
+    [['Ain,Ain,Département,Département'], /"Département" of Ain has words that are no type \(département\)/],
+    [['Kujalleq,Kujalleq,Kommune,Lansdele'], /\(lansdele\)/],
+    [['Oruzgan,Oruzgan,Velayat,Province', 'Urozgan,Urozgan,Velayat,Province'], /Oruzgan and Urozgan are one Province/],
+    [['St. Mary,St. Mary,,Parish', 'Saint Ann,Saint Ann,,Parish'], /Saint Ann beside St\. Mary: one form of "Saint"/],
+  ];
+  for (const [rows, message] of cases) {
+    const dir = fixture({
+      list: { ZZ: { name: 'Zedland', capital: '' } },
+      db: {},
+      capitals: HEADER,
+      tables: { [DIVISIONS]: [...rows, 'Bar,Bar,,Region'].map((r, i) => `ZZZ,Z-${i},,${r},`) },
+    });
+    assert.throws(
+      () => government.entity(ctxFor(dir).ctx, { iso2: 'ZZ', iso3: 'ZZZ', velmora: 'zedland' }),
+      (e) => e instanceof DataError && message.test(e.message) && /mend it in hand\/divisions\.json/.test(e.message),
+      String(message),
+    );
+  }
+  // Two names with the same letters in another order are two divisions when their consonants differ.
+  const dir = fixture({
+    list: { ZZ: { name: 'Zedland', capital: '' } },
+    db: {},
+    capitals: HEADER,
+    tables: { [DIVISIONS]: ['ZZZ,Z-1,,Hebei,Hebei,,Province,', 'ZZZ,Z-2,,Hubei,Hubei,,Province,'] },
+  });
+  assert.equal(
+    government.entity(ctxFor(dir).ctx, { iso2: 'ZZ', iso3: 'ZZZ', velmora: 'zedland' }).administrative_divisions.length,
+    2,
+  );
+});
+
+test('national days: fixes by name and day, added days in the order of the year, a Gregorian day for each', () => {
+  const HOLIDAY_ROWS = [
+    'ZZZ,National Day,en,national_day,03-15,03-15,public,,',
+    'ZZZ,National Day,en,national_day,10-23,10-23,public,,',
+    'ZZZ,Unity Day,en,unification_day,,tuesday after 1st monday in July,public,,',
+  ];
+  const why = { reason: 'test fixture' };
+  const fixes = {
+    'National Day 03-15': { name: 'Spring Day', ...why },
+    'National Day 10-23': { name: 'Autumn Day', original_year: '1956', ...why },
+    'Unity Day': { day: 'Tuesday after the 1st Monday in July', ...why },
+  };
+  const holidaysOf = (rows, table) => {
+    const dir = fixture({ list: {}, db: {}, capitals: HEADER, tables: { [HOLIDAYS]: rows } });
+    const sec = government.entity(ctxFor(dir, { holidays: table }).ctx, { iso2: 'ZZ', iso3: 'ZZZ', velmora: 'zz' });
+    return JSON.parse(JSON.stringify(sec.national_holidays));
+  };
+  const founding = { name: 'Founding Day', note: 'State Day', day: '20 August', ...why };
+  assert.deepEqual(holidaysOf(HOLIDAY_ROWS, { fixes: { ZZZ: fixes }, add: { ZZZ: [founding] } }), [
+    { name: 'Spring Day', day: '15 March' },
+    { name: 'Founding Day', note: 'State Day', day: '20 August' },
+    { name: 'Autumn Day', day: '23 October', original_year: '1956' },
+    { name: 'Unity Day', day: 'Tuesday after the 1st Monday in July' },
+  ]);
+  const unity = { 'Unity Day': fixes['Unity Day'] };
+  const cases = [
+    // [rows, hand table, the fault reported]
+    [HOLIDAY_ROWS.slice(2), { fixes: {} }, /ZZZ: Unity Day \(tuesday after 1st monday in July\) has no day/],
+    [
+      ['ZZZ,Revolution Day,en,revolution_day,,22 Bahman,public,,'],
+      { fixes: {} },
+      /ZZZ: Revolution Day \(22 Bahman\) has no Gregorian day; give it in hand\/holidays\.json/,
+    ],
+    [
+      HOLIDAY_ROWS,
+      { fixes: { ZZZ: unity }, add: { ZZZ: [{ ...founding, day: '15 March' }] } },
+      /add › ZZZ › Founding Day: the data lists a holiday on 15 March now/,
+    ],
+    [HOLIDAY_ROWS, { fixes: { ZZZ: { ...unity, 'National Day 05-01': why } } }, /National Day 05-01 names no holiday/],
+  ];
+  for (const [rows, table, message] of cases)
+    assert.throws(
+      () => holidaysOf(rows, table),
+      (e) => e instanceof DataError && message.test(e.message),
+      String(message),
+    );
 });
 
 test('holiday days: fixed days, plainly written movable days, other calendars; unreadable rules give none', () => {

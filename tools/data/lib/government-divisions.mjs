@@ -41,23 +41,60 @@ const TYPE_SUFFIXES = [
 
 const lower = (s) => s.toLocaleLowerCase('en');
 
-/** `name` without a trailing `type` ("Aichi Prefecture" → "Aichi"); a name that is only its type stays whole. */
+/**
+ * `name` without its `type` at the end or, followed by "of", at the start ("Aichi Prefecture", "Municipality of
+ * Štip" → "Aichi", "Štip"); a name that is only its type stays whole.
+ */
 export function withoutType(name, type) {
   const trimmed = name.trim();
   if (!type) return trimmed;
-  const suffix = ` ${lower(type.trim())}`;
-  return lower(trimmed).endsWith(suffix) && trimmed.length > suffix.length
-    ? trimmed.slice(0, -suffix.length).trim()
+  const t = lower(type.trim());
+  const suffix = ` ${t}`;
+  if (lower(trimmed).endsWith(suffix) && trimmed.length > suffix.length) return trimmed.slice(0, -suffix.length).trim();
+  const prefix = `${t} of `;
+  return lower(trimmed).startsWith(prefix) && trimmed.length > prefix.length
+    ? trimmed.slice(prefix.length).trim()
     : trimmed;
 }
 
-/** The name already says its type, as a whole name ("Federal District") or in the plural ("Northwest Territories"). */
-function namesItsType(name, type) {
-  const n = lower(name);
-  const t = lower(type);
-  const plural = t.endsWith('y') ? `${t.slice(0, -1)}ies` : `${t}s`;
-  return n === t || n.endsWith(` ${t}`) || n.endsWith(` ${plural}`);
+/**
+ * Natural Earth's types that are misspelt, in the local language or out of date, with the English type they stand
+ * for (Colombia's Amazonas has been a department, not a commissary, since 1991).
+ */
+const TYPE_SPELLINGS = new Map([
+  ['Automonous Region', 'Autonomous Region'],
+  ['Autonomous region', 'Autonomous Region'],
+  ['Governarate', 'Governorate'],
+  ['Departamento', 'Department'],
+  ['Préfecture', 'Prefecture'],
+  ['Commissiary', 'Department'],
+]);
+
+/** The words a division's type is made of; a type with any other word is misspelt or not in English. */
+const TYPE_WORDS = new Set(
+  `administered administrative area atoll authority autonomous borough canton capital centrally chartered circuit circumscription
+  city commune community corporation council county
+  country department dependency dependencies district division economic emirate entity federal governorate group
+  independent indigenous island kingdom krai local metropolis metropolitan monastic municipality national oblast okrug overseas parish
+  prefecture province provincial quarter region regional republic sector self governing sheading special state
+  statistical subdivision territorial territory town unit unitary union village voivodeship zone`.split(/\s+/),
+);
+
+/** The type's words that are no English type word, or []. */
+function foreignTypeWords(type) {
+  return lower(type)
+    .split(/[\s-]+/)
+    .filter((w) => w && !TYPE_WORDS.has(w));
 }
+
+/**
+ * Two names of one type that have the same letters and the same consonants in the same order, so that they differ
+ * only in the order of their vowels ("Oruzgan" and "Urozgan"), are one division under two spellings.
+ */
+const spelling = (name) => {
+  const k = key(name).replace(/ /g, '');
+  return `${k.replace(/[aeiouy]+/g, '')}/${[...k].sort().join('')}`;
+};
 
 /** A name for matching across tables: no accents, no case. */
 const key = (s) =>
@@ -96,13 +133,24 @@ export function distinctDivisions(list) {
   return out.sort(byName);
 }
 
-const neType = (r) => (r.type_en || r.type).split('|').join(' or ') || undefined;
+const neType = (r) =>
+  (r.type_en || r.type)
+    .split('|')
+    .map((t) => TYPE_SPELLINGS.get(t) ?? t)
+    .join(' or ') || undefined;
+
+/** The hand table's renaming of the division with ISO 3166-2 code `code`, or undefined. */
+function renamedAt(hand, code) {
+  const entry = code ? hand.names[code] : undefined;
+  if (entry && !entry.reason) throw new DataError(`hand table divisions.json: names › ${code} gives no reason`);
+  return entry;
+}
 
 function naturalEarth(rows, iso2, hand) {
   return rows
     .filter((r) => r.name_en || r.name)
     .map((r) => {
-      const renamed = r.iso_3166_2 ? hand.names[r.iso_3166_2] : undefined;
+      const renamed = renamedAt(hand, r.iso_3166_2);
       if (renamed) return { name: renamed.name, type: renamed.type };
       const type = neType(r);
       const name = withoutType(r.name_en || r.name, type);
@@ -155,10 +203,14 @@ export function administrativeDivisions(ctx, iso2, iso3, used) {
   } else {
     const iso = iso2 && !hand.natural_earth[iso2] ? isoRegions(iso2) : [];
     if (iso.length >= 2) {
-      const named = iso.map((r) => {
-        const renamed = r.iso ? hand.names[`${iso2}-${r.iso}`] : undefined;
-        return renamed ? { name: renamed.name, type: renamed.type } : splitType(r.names?.en || r.name);
-      });
+      const renamedIso = (r) => (r.iso ? renamedAt(hand, `${iso2}-${r.iso}`) : undefined);
+      // `drop` leaves out a code that names a division listed under another code.
+      const named = iso
+        .filter((r) => !renamedIso(r)?.drop)
+        .map((r) => {
+          const renamed = renamedIso(r);
+          return renamed ? { name: renamed.name, type: renamed.type } : splitType(r.names?.en || r.name);
+        });
       const types = naturalEarthTypes(neRows, named);
       list = named.map((d) => {
         const type = d.type ?? types?.get(key(d.name));
@@ -177,9 +229,46 @@ export function administrativeDivisions(ctx, iso2, iso3, used) {
   const fill = iso2 ? hand.types?.[iso2] : undefined;
   if (fill) {
     if (!fill.reason) throw new DataError(`hand table divisions.json: types › ${iso2} gives no reason`);
-    list = list.map((d) => (d.type ? d : { name: d.name, type: fill.except?.[d.name] ?? fill.type }));
+    // `every` retypes the divisions that a table types wrongly as well.
+    list = list.map((d) => (d.type && !fill.every ? d : { name: d.name, type: fill.except?.[d.name] ?? fill.type }));
   }
-  return distinctDivisions(
-    list.map((d) => ({ name: d.name, type: d.type && !namesItsType(d.name, d.type) ? d.type : undefined })),
+  return checkedDivisions(
+    iso2,
+    distinctDivisions(list.map((d) => ({ name: withoutType(d.name, d.type), type: d.type }))),
   );
+}
+
+/** The hand table's note on the country's divisions (a territory they take in that has a record of its own), or undefined. */
+export function divisionsNote(ctx, iso2) {
+  const entry = iso2 ? ctx.hand('divisions').notes?.[iso2] : undefined;
+  if (entry && !(entry.note && entry.reason))
+    throw new DataError(`hand table divisions.json: notes › ${iso2} needs a note and a reason`);
+  return entry?.note;
+}
+
+/**
+ * The list as it ships: every division typed, in English words, never named by its type alone, and no division
+ * twice under two spellings. Anything else is to be mended in hand/divisions.json.
+ */
+function checkedDivisions(iso2, list) {
+  const fault = (what) => {
+    throw new DataError(`divisions of ${iso2}: ${what}; mend it in hand/divisions.json`);
+  };
+  const untyped = list.filter((d) => !d.type).map((d) => d.name);
+  if (untyped.length) fault(`no type for ${untyped.join(', ')}`);
+  for (const d of list) {
+    const foreign = foreignTypeWords(d.type);
+    if (foreign.length) fault(`the type "${d.type}" of ${d.name} has words that are no type (${foreign.join(', ')})`);
+    if (lower(d.name) === lower(d.type)) fault(`${d.name} is named by its type alone`);
+  }
+  const abbreviated = list.filter((d) => /^St\.? /.test(d.name));
+  const saint = list.find((d) => /^Saint /.test(d.name));
+  if (abbreviated.length && saint) fault(`${saint.name} beside ${abbreviated[0].name}: one form of "Saint"`);
+  const seen = new Map();
+  for (const d of list) {
+    const k = `${spelling(d.name)}\n${lower(d.type)}`;
+    if (seen.has(k)) fault(`${seen.get(k)} and ${d.name} are one ${d.type} under two spellings`);
+    seen.set(k, d.name);
+  }
+  return list;
 }

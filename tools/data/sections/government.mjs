@@ -16,7 +16,8 @@ import {
   zoneOffsets,
 } from '../lib/government-tables.mjs';
 import { DataError } from '../lib/errors.mjs';
-import { administrativeDivisions } from '../lib/government-divisions.mjs';
+import { administrativeDivisions, divisionsNote } from '../lib/government-divisions.mjs';
+import { shortForm } from '../lib/government-names.mjs';
 import { WORLD_COUNTRIES_SOURCE, worldCountry } from '../lib/world-countries.mjs';
 import { WIKIDATA_NAME, formOfGovernment, wikidataForms } from '../lib/government-forms.mjs';
 import { LEADERS_NAME, LEADERS_VINTAGE, executiveBranch, leaderRows } from '../lib/government-leaders.mjs';
@@ -181,9 +182,18 @@ const dayOfYear = (monthDay) => {
   return m ? Date.UTC(2024, Number(m[1]) - 1, Number(m[2])) / 86_400_000 : undefined;
 };
 
+/** "MM-DD" of a day text such as "20 August", or undefined. */
+const monthDayOf = (day) => {
+  const m = /^(\d{1,2}) ([A-Z][a-z]+)$/.exec(day ?? '');
+  const month = m ? MONTHS.indexOf(m[2]) + 1 : 0;
+  return month ? `${String(month).padStart(2, '0')}-${m[1].padStart(2, '0')}` : undefined;
+};
+
 /**
  * The country's national days: one entry per holiday, with its first day (a holiday of two or three days in a
- * row is one holiday); conditional rules are left out; the hand table corrects names and days.
+ * row is one holiday); conditional rules are left out; the hand table corrects names and days (by the holiday's
+ * name, or by its name and "MM-DD" where the data gives one name to two days) and adds the national days that
+ * the data's name patterns miss, in the order of the year. Every holiday shows a day of the Gregorian calendar.
  */
 function nationalHolidays(ctx, code) {
   const table = ctx.hand('holidays');
@@ -191,13 +201,14 @@ function nationalHolidays(ctx, code) {
   const added = (table.add?.[code] ?? []).map((h) => {
     if (!h.reason || !h.name || !h.day)
       throw new DataError(`hand table holidays.json: add › ${code} needs a name, a day and a reason`);
-    return { name: h.name, day: h.day, original_year: h.original_year };
+    return { name: h.name, note: h.note, day: h.day, original_year: h.original_year };
   });
   const rows = (tableRows(ctx.sources.dir, HOLIDAYS).get(code) ?? []).filter(
     (r) => r.type !== 'school' && !CONDITIONAL.test(r.rule),
   );
+  const fixOf = (r) => fixes[`${r.name} ${r.month_day}`] ?? fixes[r.name];
   for (const name of Object.keys(fixes))
-    if (!rows.some((r) => r.name === name))
+    if (!rows.some((r) => r.name === name || `${r.name} ${r.month_day}` === name))
       throw new DataError(`hand table holidays.json: ${code} › ${name} names no holiday of the data`);
   const kept = [];
   let last;
@@ -211,22 +222,33 @@ function nationalHolidays(ctx, code) {
     last = { row: r, day };
     kept.push(r);
   }
-  if (!kept.length && !added.length) return undefined;
-  if (kept.length && added.length)
-    throw new DataError(`hand table holidays.json: add › ${code}: the data lists national days of its own now`);
-  if (added.length) return added;
-  return kept.map((r) => {
-    const fix = fixes[r.name];
+  for (const h of added)
+    if (kept.some((r) => r.month_day && r.month_day === monthDayOf(h.day)))
+      throw new DataError(
+        `hand table holidays.json: add › ${code} › ${h.name}: the data lists a holiday on ${h.day} now`,
+      );
+  const list = kept.map((r) => {
+    const fix = fixOf(r);
     if (fix && !fix.reason) throw new DataError(`hand table holidays.json: ${code} › ${r.name} gives no reason`);
     const year = r.year_in_name || undefined;
     // The year stands in its own piece; a name that ends with it in brackets drops them.
     const name = year ? r.name.replace(new RegExp(`\\s*\\(${year}\\)$`), '') : r.name;
+    const day = fix?.day ?? holidayDay(r.month_day, r.rule);
+    if (!day || (!fix?.day && !monthDayOf(day) && OTHER_CALENDAR.test(day)))
+      throw new DataError(
+        `holidays of ${code}: ${r.name} (${r.rule}) has ${day ? 'no Gregorian' : 'no'} day; give it in hand/holidays.json`,
+      );
     return {
-      name: fix?.name ?? name,
-      day: fix?.day ?? holidayDay(r.month_day, r.rule),
-      original_year: fix?.original_year ?? year,
+      holiday: { name: fix?.name ?? name, note: fix?.note, day, original_year: fix?.original_year ?? year },
+      monthDay: r.month_day,
     };
   });
+  // An added day goes before the first of the data's fixed days that comes later in the year.
+  for (const holiday of added) {
+    const at = list.findIndex((e) => e.monthDay && e.monthDay > monthDayOf(holiday.day));
+    list.splice(at < 0 ? list.length : at, 0, { holiday });
+  }
+  return list.length ? list.map((e) => e.holiday) : undefined;
 }
 
 const collator = new Intl.Collator('en', { sensitivity: 'base' });
@@ -407,12 +429,13 @@ export function entity(ctx, entry) {
   const used = new Set();
 
   const country_name = {};
-  if (listed?.name) {
-    country_name.conventional_short_form = listed.name;
+  const short = shortForm(ctx, entry, listed?.name);
+  if (short) {
+    country_name.conventional_short_form = short;
     used.add(PACKAGE_NAMES[COUNTRIES_LIST]);
   }
   const longForm = worldCountry(entry)?.name.official;
-  if (longForm && !NOT_A_LONG_FORM.has(code) && longForm !== listed?.name) {
+  if (longForm && !NOT_A_LONG_FORM.has(code) && longForm !== short) {
     country_name.conventional_long_form = longForm;
     used.add(WORLD_COUNTRIES_SOURCE);
   }
@@ -470,7 +493,15 @@ export function entity(ctx, entry) {
     national_holidays,
     citizenship: citizenshipTexts,
     executive_branch,
-    note: notes.length ? `${notes.map((n, i) => (i ? n : n[0].toUpperCase() + n.slice(1))).join('; ')}.` : undefined,
+    note: sectionNote(administrative_divisions ? divisionsNote(ctx, code) : undefined, notes),
   };
   return Object.values(out).some((v) => v !== undefined) ? out : undefined;
+}
+
+/** The section note: the divisions' note (whole sentences), then the vintages of the sources, as one sentence. */
+function sectionNote(divisions, vintages) {
+  const sentence = vintages.length
+    ? `${vintages.map((n, i) => (i ? n : n[0].toUpperCase() + n.slice(1))).join('; ')}.`
+    : undefined;
+  return [divisions, sentence].filter(Boolean).join(' ') || undefined;
 }
