@@ -31,7 +31,11 @@ const LEADERS_HEADER =
   'iso3,country_qid,country_label,position_qid,position_label,holder_qid,holder_label,holder_label_source,start_year,end_year,open,latest_open_in_position,role_by_title,country_has_hog_office';
 const CITIZENSHIP_HEADER = 'iso3,country,A01a_cat,A01b_cat,A02a_cat,A02b_cat,A06a_yrs,dualcit_comb';
 
-function fixture({ list, db, capitals, tables = {}, forms = [], leaders = [], citizenship = [] }) {
+/** The sovereigns of the fixture catalogue's territories with an ISO code (Clipperton's is the hand table's). */
+const FIXTURE_SOVEREIGNTY = ['NCL,New Caledonia,Territory of FR,territory,FRA', 'MAF,St. Martin,Part of FR,part,FRA'];
+
+function fixture({ list, db, capitals, tables: given = {}, forms = [], leaders = [], citizenship = [] }) {
+  const tables = { [SOVEREIGNTY]: FIXTURE_SOVEREIGNTY, ...given };
   const dir = scratchDir('gov');
   const put = (rel, text) => {
     fs.mkdirSync(path.dirname(path.join(dir, rel)), { recursive: true });
@@ -120,7 +124,7 @@ const good = fixture({
     ['CA', 'constitutional monarchy|federation|parliamentary system'],
   ],
   tables: {
-    [SOVEREIGNTY]: ['NCL,New Caledonia,Territory of FR,territory,FRA', 'MAF,St. Martin,Part of FR,part,FRA'],
+    [SOVEREIGNTY]: FIXTURE_SOVEREIGNTY,
   },
   leaders: [
     'FRA,Q142,France,Q191954,President of the French Republic,Q3052772,Emmanuel Macron,earlier_version,2017,,1,1,head_of_state,1',
@@ -493,7 +497,7 @@ test('form of government: one current form from Wikidata forms; contradicting fo
     db: {},
     capitals: HEADER,
     tables: {
-      [SOVEREIGNTY]: ['NCL,New Caledonia,Territory of FR,territory,FRA', 'MAF,St. Martin,Part of FR,part,FRA'],
+      [SOVEREIGNTY]: FIXTURE_SOVEREIGNTY,
     },
     forms: [['EC', 'absolute monarchy|constitutional monarchy']],
   });
