@@ -142,6 +142,20 @@ describe('country search', () => {
     });
   }
 
+  it('folds accents and case on both sides: names typed as they are spelt find their entries', async () => {
+    const { page } = await openSearch();
+    for (const [typed, names] of [
+      ['côte', ["Cote D'Ivoire"]],
+      ['CÔTE', ["Cote D'Ivoire"]],
+      ['curaçao', ['Curacao']],
+      ['  Curaçao ', ['Curacao']],
+      ['são tomé', ['Sao Tome & Principe']],
+    ]) {
+      await searchFor(page, typed);
+      assert.deepEqual(await rowNames(page), names, typed);
+    }
+  });
+
   it('ignores the blanks around the typed text', async () => {
     const { page } = await openSearch();
     for (const [typed, names] of [
