@@ -282,6 +282,32 @@ describe('keyboard and touch', () => {
     assert.deepEqual(states, ['false', 'true', 'false', 'false']);
   });
 
+  it('the information page scrolls by keyboard: its scrolling region takes focus and keys move it', async () => {
+    const { page } = await env.openPage('/ad-info');
+    await page.evaluate(AXE);
+    const findings = await page.evaluate(async () => {
+      const { violations } = await window.axe.run(document, { runOnly: ['scrollable-region-focusable'] });
+      return violations.flatMap((v) => v.nodes.map((n) => `${v.impact}: ${n.target.join(' ')}`));
+    });
+    assert.deepEqual(findings, []);
+    // Tab from the heading reaches the region that scrolls; End and Home then move it.
+    const scrolled = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return { focused: el.scrollHeight > el.clientHeight, top: Math.round(el.scrollTop) };
+      });
+    let reached = false;
+    for (let i = 0; i < 6 && !reached; i++) {
+      await page.keyboard.press('Tab');
+      reached = (await scrolled()).focused;
+    }
+    assert.ok(reached, 'a Tab reaches the scrolling region');
+    await page.keyboard.press('End');
+    await page.waitForFunction(() => document.activeElement.scrollTop > 0);
+    await page.keyboard.press('Home');
+    await page.waitForFunction(() => document.activeElement.scrollTop === 0);
+  });
+
   it('Space opens what a card or row opens, as Enter does', async () => {
     const cases = [
       ['/', 'page-home .intro-btn:has(.text-world)', 'page-world'],

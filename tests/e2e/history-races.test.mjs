@@ -85,3 +85,89 @@ describe('browser back and forward in bursts', () => {
     });
   }
 });
+
+/** The CPU slowed four times, as on a modest phone. */
+async function slowCpu(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/**
+ * Runs `action` and presses the browser's back `frames` frames after the stack starts to change: once a page
+ * has come onto it (`when` "added") or a page transition runs ("moving"); `when` "now" presses it right after
+ * the action, before anything moves.
+ */
+async function backDuring(page, action, when, frames = 0) {
+  const armed = page.evaluate(
+    ([when, frames]) =>
+      new Promise((done) => {
+        const nav = document.querySelector('ion-nav');
+        const count = nav.children.length;
+        const started = {
+          now: () => true,
+          added: () => nav.children.length > count,
+          moving: () => document.getAnimations().some((a) => a.playState === 'running'),
+        }[when];
+        let left = frames;
+        const look = () => {
+          if (started() && left-- <= 0) {
+            window.history.back();
+            return done();
+          }
+          requestAnimationFrame(look);
+        };
+        window.__pressBack = look;
+      }),
+    [when, frames],
+  );
+  await action();
+  await page.evaluate(() => window.__pressBack());
+  await armed;
+  await page.waitForTimeout(1500);
+  await settle(page);
+}
+
+const HUB = ['page-home', 'page-search', 'page-country'];
+const hubState = { tags: HUB, path: '/country', depth: 2 };
+const searchState = { tags: HUB.slice(0, 2), path: '/search', depth: 1 };
+
+describe('a back step while a page enters or leaves, the CPU slowed 4x', () => {
+  for (const frames of [0, 2, 6, 12]) {
+    it(`returns one level when pressed ${frames} frames into an entrance; the next back one more`, async () => {
+      const { page, context, pageErrors } = await openCountryHub(env, 'Afghanistan', small);
+      const row = page.locator('page-country .facts-list', { hasText: 'Introduction' });
+      await row.waitFor();
+      await settle(page);
+      await slowCpu(context, page);
+      await backDuring(page, () => row.click(), 'added', frames);
+      assert.deepEqual(await state(page), hubState, 'the entering page goes, the hub stays');
+      await page.evaluate(() => window.history.back());
+      await page.waitForTimeout(1000);
+      await settle(page);
+      assert.deepEqual(await state(page), searchState, 'the next back leaves the hub');
+      assert.deepEqual(pageErrors, []);
+    });
+  }
+
+  it('returns two levels for two backs, the second pressed while the first page leaves', async () => {
+    for (const frames of [0, 4]) {
+      const { page, context, pageErrors } = await openDeepStack();
+      await slowCpu(context, page);
+      await backDuring(page, () => page.evaluate(() => window.history.back()), 'moving', frames);
+      assert.deepEqual(await state(page), searchState, `second back ${frames} frames into the first`);
+      assert.deepEqual(pageErrors, []);
+    }
+  });
+
+  it('leaves the page shown for a back pressed before the tapped page has come', async () => {
+    const { page, context } = await openCountryHub(env, 'Afghanistan', small);
+    const row = page.locator('page-country .facts-list', { hasText: 'Introduction' });
+    await row.waitFor();
+    await settle(page);
+    await slowCpu(context, page);
+    // The page's code comes late, so the back step comes first.
+    await context.route('**/chunk-*.js', (route) => setTimeout(() => route.continue(), 400));
+    await backDuring(page, () => row.click(), 'now');
+    assert.deepEqual(await state(page), searchState);
+  });
+});

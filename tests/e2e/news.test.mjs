@@ -579,7 +579,7 @@ describe('comments page', () => {
       type: 'application/json',
       body: JSON.stringify([
         { kind: 'Listing', data: { children: [] } },
-        { kind: 'Listing', data: { children: [head('r1', '\u202eevil_twin', 3), head('r2', 'plain', '\u202e42')] } },
+        { kind: 'Listing', data: { children: [head('r1', '\u202eevil_twin', 3), head('r2', 'plain\u202e', 42)] } },
       ]),
     });
     const { page, pageErrors } = await openSelfPost();
@@ -606,6 +606,46 @@ describe('comments page', () => {
     );
     assert.deepEqual(order, [true, true]);
     assert.deepEqual(pageErrors, []);
+  });
+
+  it('shows nothing of a score of the wrong kind, and the rest of the head line as usual', async () => {
+    const scores = [{}, [], '12', '\u202e42', null, true, undefined, 7];
+    news.answer(
+      SELF_COMMENTS,
+      commentsAnswer(scores.map((score, i) => record(`w${i}`, '', { score, created_utc: NOON / 1000 - 3600 }))),
+    );
+    const { page, pageErrors } = await openSelfPost();
+    await page
+      .locator('page-comments .comment-head')
+      .nth(scores.length - 1)
+      .waitFor();
+    assert.deepEqual(await texts(page, 'page-comments .comment-head'), [
+      ...scores.slice(0, -1).map((_s, i) => `a_w${i} an hour ago`),
+      'a_w7 7 points an hour ago',
+    ]);
+    assert.equal(await page.locator('page-comments .comment-score').count(), 1);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('the reply toggles say whether their replies are open', async () => {
+    const { page } = await openSelfPost();
+    await page.locator('page-comments comments-reply ion-item').first().waitFor();
+    // The state on the native button inside each toggle: what assistive technology reads.
+    const states = () =>
+      page
+        .locator('page-comments .replies-toggle')
+        .evaluateAll((toggles) =>
+          toggles.map(
+            (t) => `${t.innerText.trim()} ${t.shadowRoot.querySelector('button').getAttribute('aria-expanded')}`,
+          ),
+        );
+    assert.deepEqual(await states(), ['replies (2) false', 'replies (1) false']);
+    await toggle(page, 'first_voice').click();
+    await page.getByRole('button', { name: 'replies (2)', expanded: true }).waitFor({ timeout: 5000 });
+    assert.deepEqual(await states(), ['replies (2) true', 'replies (1) false', 'replies (1) false']);
+    await toggle(page, 'first_voice').click();
+    await page.getByRole('button', { name: 'replies (2)', expanded: false }).waitFor({ timeout: 5000 });
+    assert.deepEqual(await states(), ['replies (2) false', 'replies (1) false']);
   });
 
   for (const [label, prepare, request] of [

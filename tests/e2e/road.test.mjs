@@ -142,6 +142,20 @@ describe('country search', () => {
     });
   }
 
+  it('folds accents and case on both sides: names typed as they are spelt find their entries', async () => {
+    const { page } = await openSearch();
+    for (const [typed, names] of [
+      ['côte', ["Cote D'Ivoire"]],
+      ['CÔTE', ["Cote D'Ivoire"]],
+      ['curaçao', ['Curacao']],
+      ['  Curaçao ', ['Curacao']],
+      ['são tomé', ['Sao Tome & Principe']],
+    ]) {
+      await searchFor(page, typed);
+      assert.deepEqual(await rowNames(page), names, typed);
+    }
+  });
+
   it('ignores the blanks around the typed text', async () => {
     const { page } = await openSearch();
     for (const [typed, names] of [
@@ -253,25 +267,86 @@ describe('hub pages', () => {
     });
   }
 
-  for (const [label, body] of [
-    ['not JSON', 'this is not json'],
-    ['cut off', '\ufeff{"countries":{"afghanistan":{"data":{"name":"Afgh'],
-  ]) {
-    it(`writes the error and keeps its loading view when the file is ${label}`, async () => {
-      const routes = { [DATA]: (route) => route.fulfill({ status: 200, contentType: 'application/json', body }) };
-      const { page, consoleLines, pageErrors } = await openCountry('Afghanistan', { routes });
-      await waitForConsole(consoleLines, (l) => /SyntaxError|JSON/.test(l));
-      assert.ok(!consoleLines.includes(LINES.hubCompleted));
-      assert.equal(await page.locator('page-country .loading').count(), 1);
-      assert.deepEqual(pageErrors, []);
-    });
+  /**
+   * Answers for a data file that cannot be read, each with what the error's console line holds (null: the
+   * error response object, whatever its text).
+   */
+  const UNREADABLE = [
+    ['HTTP 500', (route) => route.fulfill({ status: 500, body: 'server error' }), null],
+    ['HTTP 404', (route) => route.fulfill({ status: 404, body: 'missing' }), null],
+    ['an empty body', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '' }), /JSON/],
+    [
+      'a cut-off body',
+      (route) => route.fulfill({ status: 200, body: '\ufeff{"countries":{"afghanistan":{"data":{"name":"Afgh' }),
+      /JSON/,
+    ],
+    ['junk before the JSON', (route) => route.fulfill({ status: 200, body: ")]}',\n" + '{"countries":{}}' }), /JSON/],
+    ['junk after the JSON', (route) => route.fulfill({ status: 200, body: '{"countries":{}}<!-- -->' }), /JSON/],
+    [
+      'invalid UTF-8',
+      (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: Buffer.concat([Buffer.from('{"countries":'), Buffer.from([0xff, 0xfe, 0xc3]), Buffer.from('{}}')]),
+        }),
+      /JSON/,
+    ],
+    ['a dropped connection', (route) => route.abort('connectionreset'), null],
+  ];
+
+  /**
+   * Opens a hub once for each unreadable answer (`reopen` taps its way back to it): each time the plain line
+   * takes the loading view's place, the error goes to the console, and nothing says the load completed.
+   */
+  async function assertUnreadable(page, consoleLines, pageErrors, tag, reopen, setAnswer) {
+    for (const [label, answer, errorLine] of UNREADABLE) {
+      setAnswer(answer);
+      const before = consoleLines.length;
+      await reopen();
+      const line = page.locator(`${tag} p.load-failed`);
+      await line.waitFor({ timeout: 20000 });
+      assert.deepEqual(
+        [label, await line.getAttribute('role'), (await line.innerText()).trim()],
+        [label, 'status', 'The profile could not be loaded.'],
+      );
+      assert.equal(await page.locator(`${tag} .loading, ${tag} .list-container, ${tag} .no-content`).count(), 0, label);
+      // The app's own lines after the hub's first: the error alone (the browser adds its "Failed to load" line).
+      const written = consoleLines.slice(before).filter((l) => !l.startsWith('Failed to load resource'));
+      assert.equal(written.length, 2, `${label}: ${JSON.stringify(written)}`);
+      assert.ok(written[0].endsWith(LINES.hubLoaded), label);
+      if (errorLine) assert.match(written[1], errorLine, label);
+      await topPage(page).locator('ion-back-button').click();
+      await settle(page);
+    }
+    assert.deepEqual(pageErrors, []);
   }
 
-  it('writes the error when the file cannot be fetched', async () => {
-    const routes = { [DATA]: (route) => route.fulfill({ status: 404, body: 'missing' }) };
-    const { page, consoleLines } = await openCountry('Afghanistan', { routes });
-    await waitForConsole(consoleLines, (l) => l.includes('404'));
-    assert.equal(await page.locator('page-country .loading').count(), 1);
+  it('says in one plain line that the profile could not be loaded, for every kind of unreadable file', async () => {
+    let answer;
+    const routes = { [DATA]: (route) => answer(route) };
+    const country = await openSearch({ routes });
+    await searchFor(country.page, 'Afghanistan');
+    const row = country.page.locator('page-search .search-row', { hasText: /^\s*Afghanistan\s*$/ });
+    await assertUnreadable(
+      country.page,
+      country.consoleLines,
+      country.pageErrors,
+      'page-country',
+      async () => (await row.click(), await waitForTop(country.page, 'page-country')),
+      (a) => (answer = a),
+    );
+
+    const world = await env.openPage('/world', { routes });
+    const worldRow = world.page.locator('page-world .world-list', { hasText: 'World Information' });
+    await assertUnreadable(
+      world.page,
+      world.consoleLines,
+      world.pageErrors,
+      'page-world-info',
+      async () => (await worldRow.click(), await waitForTop(world.page, 'page-world-info')),
+      (a) => (answer = a),
+    );
   });
 
   it('fetches and parses the file anew on each opening', async () => {

@@ -199,6 +199,20 @@ describe('government and economy section pages', () => {
     assert.deepEqual(pageErrors, []);
   });
 
+  it('a coordinate of 0 degrees shows: London, Accra and Antarctica lie just west of the prime meridian', async () => {
+    for (const [name, row, tag, block, text] of [
+      ['United Kingdom', 'Government', 'page-gov', 'Capital', 'latitude 51 31 n longitude 00 08 w'],
+      ['Ghana', 'Government', 'page-gov', 'Capital', 'latitude 05 33 n longitude 00 12 w'],
+      ['Antarctica', 'Geography', 'page-geo', 'Geographic Coordinates', 'latitude 75 15 s longitude 00 04 w'],
+    ]) {
+      const { page, pageErrors } = await openCountryHub(env, name);
+      await page.waitForSelector('page-country .list-container');
+      await openFromHub(page, row, tag);
+      assert.ok((await blockTexts(page, tag))[block].includes(text), `${name}: ${text}`);
+      assert.deepEqual(pageErrors, []);
+    }
+  });
+
   it('opened by their URL segments: the header, the section heading and the one plain line, no error', async () => {
     for (const [segment, tag] of [
       ['gov', 'page-gov'],

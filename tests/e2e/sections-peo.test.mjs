@@ -88,7 +88,7 @@ describe('people and society section page', () => {
       byHeading['Dependency ratios'],
       expected(
         `Dependency ratios total dependency ratio ${r.total_dependency_ratio.value}% youth dependency ratio ${r.youth_dependency_ratio.value}% ` +
-          `elderly dependency ratio ${r.elderly_dependency_ratio.value}% potential support ratio ${r.potential_support_ratio.value}% (${p.dependency_ratios.date} est.)`,
+          `elderly dependency ratio ${r.elderly_dependency_ratio.value}% potential support ratio ${r.potential_support_ratio.value} (${p.dependency_ratios.date} est.)`,
       ),
     );
     assert.equal(
@@ -128,7 +128,7 @@ describe('people and society section page', () => {
     await back(page, ['page-home', 'page-search', 'page-country']);
   });
 
-  it('the world hub: 21 blocks without flag or comparison boxes, the dependency ratios in percent', async () => {
+  it('the world hub: 21 blocks without flag or comparison boxes, the dependency ratios in percent, the support ratio a plain number', async () => {
     const { page, pageErrors } = await openWorldHub(env);
     await openPeople(page);
 
@@ -164,7 +164,7 @@ describe('people and society section page', () => {
       byHeading['Dependency ratios'],
       expected(
         `Dependency ratios total dependency ratio ${ratio('total_dependency_ratio')}% youth dependency ratio ${ratio('youth_dependency_ratio')}% ` +
-          `elderly dependency ratio ${ratio('elderly_dependency_ratio')}% potential support ratio ${ratio('potential_support_ratio')}% ` +
+          `elderly dependency ratio ${ratio('elderly_dependency_ratio')}% potential support ratio ${ratio('potential_support_ratio')} ` +
           `(${WORLD.dependency_ratios.date} est.)`,
       ),
     );

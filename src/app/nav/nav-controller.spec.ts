@@ -64,6 +64,36 @@ describe('NavController', () => {
     expect(stack.views.length).toBe(2);
   });
 
+  it("writes a page's history entry before the page enters, so a back step during the entrance is its own", async () => {
+    const { nav, stack } = await attached();
+    const push = stack.push;
+    const seen: unknown[] = [];
+    stack.push = (component, params, opts) => {
+      seen.push([(history.state as { navDepth?: number } | null)?.navDepth, location.pathname]);
+      return push(component, params, opts);
+    };
+    await nav.push('AdInfoPage', { n: 1 });
+    await nav.push('AdInfoPage', { n: 2 });
+    expect(seen).toEqual([
+      [1, '/ad-info'],
+      [2, '/ad-info'],
+    ]);
+  });
+
+  it('drops a push when a back step for the page it was asked from has come, and pops that page', async () => {
+    const { nav, stack } = await attached();
+    await nav.push('AdInfoPage', { n: 1 });
+    // Once the stack and the history agree, the browser's back step comes into the history; its event is
+    // still to arrive when the next push is asked for.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    history.replaceState({ navDepth: 0 }, '', '/');
+    const push = vi.spyOn(stack, 'push');
+    await nav.push('AdInfoPage', { n: 2 });
+    await vi.waitFor(() => expect(stack.views.length).toBe(1));
+    expect(push).not.toHaveBeenCalled();
+    expect(location.pathname).toBe('/');
+  });
+
   it('drops a push whose page left the stack before the page code arrived', async () => {
     const { nav, stack } = await attached();
     await nav.push('AdInfoPage', { n: 1 });

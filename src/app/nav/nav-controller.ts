@@ -200,23 +200,47 @@ export class NavController {
         // The page is created in a task of its own, so the next frame shows it (created within a frame, it
         // would first be drawn hidden and only be shown a frame later); its inner elements finish on their own.
         await nextTask();
-        const below = (await nav.getLength()) - 1;
-        await nav.push(component, params, { deepWait: false, ...opts });
+        const depth = await nav.getLength();
         const path = '/' + entry.segment;
-        const view = (await nav.getActive()) as object;
-        this.paths.set(view, path);
-        // The frame due as the transition ends (often the one that shows what the page has loaded) goes first.
-        await afterNextPaint();
-        if (historyDepth() === below && (await nav.getActive()) === view) {
-          history.pushState({ navDepth: below + 1 } satisfies HistoryEntry, '', path);
-        } else {
-          // The history or the stack moved while the page was pushed: bring the two together.
+        // The page has its history entry before it enters: a back step during the entrance is the page's own.
+        if (!(await this.enterHistory(depth, path))) {
+          // A back step came for the page the push was asked from: it goes, and the push with it.
           this.requestSync();
+          return;
         }
+        try {
+          await nav.push(component, params, { deepWait: false, ...opts });
+        } catch (err) {
+          this.requestSync();
+          throw err;
+        }
+        this.paths.set((await nav.getActive()) as object, path);
       });
     })();
     this.lastOpen = opened.catch(() => undefined);
     await opened;
+  }
+
+  /**
+   * Gives the page about to be pushed at `depth` its history entry: a new one on top of the entry of the page
+   * below, or, where the history still holds an entry the stack has left (its back step is yet to come), that
+   * one. False when the history stands below the top page: a back step for it has come.
+   */
+  private async enterHistory(depth: number, path: string): Promise<boolean> {
+    const at = historyDepth();
+    if (at < depth - 1) {
+      return false;
+    }
+    const state: HistoryEntry = { navDepth: depth };
+    if (at === depth - 1) {
+      history.pushState(state, '', path);
+      return true;
+    }
+    if (at > depth) {
+      await this.stepHistory(depth - at);
+    }
+    history.replaceState(state, '', path);
+    return true;
   }
 
   /** Runs `change` once the changes before it have finished. */

@@ -62,6 +62,13 @@ describe('CountriesProvider', () => {
       ['japan ', ['Japan']],
       ['\tcongo, rep\n', ['Congo, Republic of The']],
       ['congo,rep', []],
+      ['côte', ["Cote D'Ivoire"]],
+      ['CÔTE', ["Cote D'Ivoire"]],
+      ['curaçao', ['Curacao']],
+      ['CURAÇAO ', ['Curacao']],
+      ['são tomé', ['Sao Tome & Principe']],
+      ['pe\u0301ru', ['Peru']],
+      ['İndia', ['British Indian Ocean Territory', 'India']],
     ])('with %j returns %j', (term, expected) => {
       expect(names(provider.filterItems(term))).toEqual(expected);
     });

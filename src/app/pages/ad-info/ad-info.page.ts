@@ -11,6 +11,13 @@ import { CONSOLE_LINES } from '../../console-lines';
   selector: 'page-ad-info',
   imports: [PageHeader, IonContent],
   templateUrl: './ad-info.page.html',
+  styles: `
+    .sources {
+      box-sizing: border-box;
+      height: 100%;
+      overflow-y: auto;
+    }
+  `,
 })
 export class AdInfoPage implements PageLoaded {
   /** Source, licence and what it gives, for each source of the reference data. */

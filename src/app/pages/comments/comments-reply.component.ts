@@ -55,6 +55,11 @@ export class CommentsSlice {
   protected get indented(): boolean {
     return this.level < INDENTED_LEVELS;
   }
+
+  /** A score to show: a number; a value of any other kind shows nothing of the score and its " points". */
+  protected isScore(score: unknown): score is number {
+    return typeof score === 'number';
+  }
 }
 
 /**

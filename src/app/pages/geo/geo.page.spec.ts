@@ -392,14 +392,14 @@ describe('GeoPage', () => {
     ['area as an empty object: heading alone', { area: {} }, 'Area'],
     // Coordinates.
     [
-      'latitude of 0 degrees hides its box',
+      'latitude of 0 degrees shows; a longitude without degrees hides its box',
       {
         geographic_coordinates: {
           latitude: { degrees: 0, minutes: 30, hemisphere: 'N' },
-          longitude: { degrees: 9, minutes: 0, hemisphere: 'W' },
+          longitude: { minutes: 9, hemisphere: 'W' },
         },
       },
-      'Geographic Coordinates|longitude|09\u00a0 00\u00a0 W',
+      'Geographic Coordinates|latitude|00\u00a0 30\u00a0 N',
     ],
     ['coordinates as an empty object: heading alone', { geographic_coordinates: {} }, 'Geographic Coordinates'],
     // Land boundaries.

@@ -211,17 +211,17 @@ describe('GovPage edge cases', () => {
       'Capital|time difference|(n)',
     ],
     [
-      'latitude of 0 degrees hides its box',
+      'latitude of 0 degrees shows; a longitude without degrees hides its box',
       {
         capital: {
           geographic_coordinates: {
             latitude: { degrees: 0, minutes: 30, hemisphere: 'N' },
-            longitude: { degrees: 7, minutes: 0, hemisphere: 'W' },
+            longitude: { degrees: null, minutes: 7, hemisphere: 'W' },
           },
         },
       },
       'Capital',
-      'Capital|geographic coordinates|longitude|07\u00a0 00\u00a0 W',
+      'Capital|geographic coordinates|latitude|00\u00a0 30\u00a0 N',
     ],
     [
       'empty coordinates: the label alone',

@@ -23,6 +23,8 @@ export abstract class HubPage implements PageLoaded, PageTitle {
   loadCompleted = false;
   /** Set when the data file holds no profile under the key (or the page was opened without one). */
   noRecord = false;
+  /** Set when the data file could not be read: the page says so instead of loading for ever. */
+  loadFailed = false;
   items?: EntityProfile;
   facts?: SectionEntry[];
 
@@ -61,7 +63,11 @@ export abstract class HubPage implements PageLoaded, PageTitle {
         this.logExtra();
         this.loadCompleted = true;
       },
-      error: (err: unknown) => console.log(err),
+      error: (err: unknown) => {
+        console.log(err);
+        this.loadFailed = true;
+        this.changeDetector.markForCheck();
+      },
       complete: () => console.log(CONSOLE_LINES.hubCompleted),
     });
   }

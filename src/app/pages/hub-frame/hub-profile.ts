@@ -5,9 +5,13 @@ import { NoContent } from '../shared/no-content';
 import { SectionEntry } from './section-entry';
 import { HubSectionList } from './section-list';
 
+/** The line a hub shows in place of its loading view when the data file could not be read. */
+export const PROFILE_FAILED = 'The profile could not be loaded.';
+
 /**
  * The lower part of every hub: the name line, then the loading view or the section list; when the data file
- * holds no profile under the hub's key, the one plain line "Nothing to show here." in their place.
+ * holds no profile under the hub's key, the one plain line "Nothing to show here." in their place, and when
+ * the file could not be read, the line `PROFILE_FAILED`.
  */
 @Component({
   selector: 'hub-profile',
@@ -21,6 +25,8 @@ import { HubSectionList } from './section-list';
     </div>
     @if (noRecord) {
       <p pageNoContent></p>
+    } @else if (loadFailed) {
+      <p class="load-failed" role="status">{{ failedLine }}</p>
     } @else if (!loadCompleted) {
       <div frameLoading></div>
     } @else {
@@ -42,6 +48,11 @@ import { HubSectionList } from './section-list';
       letter-spacing: 0.6px;
       color: #13233b;
     }
+    .load-failed {
+      margin: 20px 16px;
+      text-align: center;
+      color: #5b6675;
+    }
     .loading {
       display: flex;
       justify-content: center;
@@ -59,6 +70,8 @@ export class HubProfile {
   @Input() name?: string;
   @Input() loadCompleted = false;
   @Input() noRecord = false;
+  @Input() loadFailed = false;
   @Input() facts?: SectionEntry[];
+  protected readonly failedLine = PROFILE_FAILED;
   @Output() open = new EventEmitter<SectionEntry>();
 }

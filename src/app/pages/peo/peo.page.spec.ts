@@ -102,7 +102,7 @@ describe('PeoPage with the world record', () => {
     ['Age structure', 'Age structure|0 to 14|26.36%|65 and over|8.66% (2017 est.)'],
     [
       'Dependency ratios',
-      'Dependency ratios|total dependency ratio|52.5%|youth dependency ratio|39.9%|elderly dependency ratio|12.6%|potential support ratio|7.9% (2015 est.)',
+      'Dependency ratios|total dependency ratio|52.5%|youth dependency ratio|39.9%|elderly dependency ratio|12.6%|potential support ratio|7.9 (2015 est.)',
     ],
     ['Median age', 'Median age|total|30.4 years|male|29.6 years|female|31.1 years'],
     ['Population growth rate', 'Population growth rate|1.06%'],
@@ -182,7 +182,7 @@ describe('PeoPage with every member', () => {
     ],
     [
       'Dependency ratios',
-      'Dependency ratios|total dependency ratio|100.2%|youth dependency ratio|95.3%|elderly dependency ratio|4.9%|potential support ratio|20.3% (2015 est.)',
+      'Dependency ratios|total dependency ratio|100.2%|youth dependency ratio|95.3%|elderly dependency ratio|4.9%|potential support ratio|20.3 (2015 est.)',
     ],
     ['Median age', `Median age|total|15.8 years|male|15.6 years|female|16 years|${CMP}|225 (2017 est.)`],
     ['Population growth rate', `Population growth rate|-0.25%|${CMP}|200 (2016 est.)`],

@@ -49,12 +49,15 @@ export class PeoPage extends sectionPage<PeopleSection, PeopleKey>() {
     ];
   }
 
-  /** Field boxes of "Dependency ratios" (`ratios`), in order; the last one carries the figure's date. */
+  /**
+   * Field boxes of "Dependency ratios" (`ratios`), in order; the last one carries the figure's date. The potential
+   * support ratio is people of working age per person of 65 or over, a ratio without "%".
+   */
   protected readonly dependencyRatios: readonly FieldRow[] = [
     { label: 'total dependency ratio', key: 'total_dependency_ratio' },
     { label: 'youth dependency ratio', key: 'youth_dependency_ratio' },
     { label: 'elderly dependency ratio', key: 'elderly_dependency_ratio' },
-    { label: 'potential support ratio', key: 'potential_support_ratio' },
+    { label: 'potential support ratio', key: 'potential_support_ratio', unit: '' },
   ];
 
   /** Field boxes of "Sex ratio" (`by_age`), in order. */

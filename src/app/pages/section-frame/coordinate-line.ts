@@ -11,8 +11,8 @@ export function coordinateText(angle: unknown): string {
 }
 
 /**
- * `<p frameCoordinate [angle]="geographic_coordinates?.latitude"></p>`; the box around it is shown
- * only when the angle's `degrees` is truthy: `@if (guard(geographic_coordinates, 'latitude', 'degrees'))`.
+ * `<p frameCoordinate [angle]="geographic_coordinates?.latitude"></p>`; the box around it stands behind the
+ * coordinate guard: `@if (coordinateGuard(geographic_coordinates, 'latitude'))`.
  */
 @Component({
   selector: 'p[frameCoordinate]',

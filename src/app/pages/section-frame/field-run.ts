@@ -7,10 +7,14 @@ import { at } from './guards';
 import { ValueFormat } from './value-format';
 import { ValueLine } from './value-line';
 
-/** One labelled box of a field run: its label and the key path of its member inside the run's holder. */
+/**
+ * One labelled box of a field run: its label and the key path of its member inside the run's holder; `unit`,
+ * where given, is the row's own unit text in place of the run's.
+ */
 export interface FieldRow {
   readonly label: string;
   readonly key: KeyPath;
+  readonly unit?: string;
 }
 
 /** Which box a run is made of: field boxes (`div.medium-box`) or sub-field boxes (`div.small-box`). */
@@ -67,12 +71,13 @@ export class FieldRun extends FrameOutlet {
         return;
       }
       const dated = this.dated && index === last;
+      const unit = row.unit ?? this.unit;
       this.add(FieldLine, {
         box: this.box,
         label: row.label,
         value,
         format: this.format,
-        unit: dated ? datedUnit(this.unit, this.suffix) : this.unit,
+        unit: dated ? datedUnit(unit, this.suffix) : unit,
         date: dated ? this.date : undefined,
         suffix: this.suffix,
         dateFormat: this.dateFormat,

@@ -1,4 +1,13 @@
-import { at, emptyObjectGuard, guard, lengthGuard, listAt, negatedGuard, nonzeroLengthGuard } from './guards';
+import {
+  at,
+  coordinateGuard,
+  emptyObjectGuard,
+  guard,
+  lengthGuard,
+  listAt,
+  negatedGuard,
+  nonzeroLengthGuard,
+} from './guards';
 
 describe('guards', () => {
   // value, default, empty-object, length, nonzero-length, negated
@@ -30,6 +39,25 @@ describe('guards', () => {
     cyclic['self'] = cyclic;
     expect(emptyObjectGuard(cyclic)).toBe(true);
     expect(emptyObjectGuard({ n: 10n })).toBe(true);
+  });
+});
+
+describe('coordinateGuard', () => {
+  it.each([
+    ['degrees and minutes', { degrees: 51, minutes: 30, hemisphere: 'N' }, true],
+    ['0 degrees with minutes and a hemisphere', { degrees: 0, minutes: 8, hemisphere: 'W' }, true],
+    ['0 degrees and 0 minutes', { degrees: 0, minutes: 0 }, true],
+    ['0 degrees with a hemisphere alone', { degrees: 0, hemisphere: 'E' }, true],
+    ['0 degrees alone', { degrees: 0 }, false],
+    ['0 degrees with an empty hemisphere and text minutes', { degrees: 0, minutes: '8', hemisphere: '' }, false],
+    ['no degrees', { minutes: 8, hemisphere: 'W' }, false],
+    ['null degrees', { degrees: null, minutes: 8, hemisphere: 'W' }, false],
+    ['an empty object', {}, false],
+    ['absent', undefined, false],
+    ['null', null, false],
+  ])('%s: %s', (_name, angle, shown) => {
+    expect(coordinateGuard({ longitude: angle }, 'longitude')).toBe(shown);
+    expect(coordinateGuard(angle)).toBe(shown);
   });
 });
 

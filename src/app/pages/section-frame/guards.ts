@@ -49,6 +49,16 @@ export function guard<T>(value: T, ...path: TypedPath<T>): boolean {
   return !!at<unknown>(value, ...(path as PathKey[]));
 }
 
+/**
+ * Coordinate guard, on a `CoordinateAngle`: shown when its degrees are truthy, and for 0 degrees where minutes
+ * or a hemisphere are stored (London lies at 0 degrees 8 minutes W); an absent angle or degrees hide.
+ */
+export function coordinateGuard(value: unknown, ...path: PathKey[]): boolean {
+  const angle = at(value, ...path);
+  const degrees = at(angle, 'degrees');
+  return !!degrees || (degrees === 0 && (typeof at(angle, 'minutes') === 'number' || !!at(angle, 'hemisphere')));
+}
+
 /** Empty-object guard: hidden only when the value's JSON text is "{}"; absent, null, 0 and texts show. */
 export function emptyObjectGuard(value: unknown, ...path: PathKey[]): boolean {
   const target = at(value, ...path);

@@ -88,6 +88,7 @@
  * checked against the value's type (the empty-object and nonzero-length guards show an absent value: pair
  * them with guard() where it must hide):
  *   guard(x, 'a', 'b')  emptyObjectGuard(x)  lengthGuard(x)  nonzeroLengthGuard(x)  negatedGuard(x)
+ *   coordinateGuard(x, 'latitude') (a CoordinateAngle: 0 degrees shows beside stored minutes or hemisphere)
  * Reads for composed lines: stored(x, 'a') (a text or number as stored, '' for objects and lists, never
  * "[object Object]") and listAt(x, 'a') (the list, or [] for any other kind: `@for (el of listAt(x, 'a'); …)`).
  * The header and content pieces sit on the ion-header and ion-content elements themselves, so a page on the

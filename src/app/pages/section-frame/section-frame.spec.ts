@@ -47,7 +47,7 @@ type CaseValue = { readonly [member in CaseMember]?: CaseValue } & { readonly [m
     @case ('series') {<div frameBlock heading="Inflation rate (consumer prices)"><ng-container frameSeriesRows [series]="v" unit="% " /></div>}
     @case ('series-dollars') {<ng-container frameSeriesRows [series]="v" format="dollarWords" unit=" " dateFormat="d MMMM y" />}
     @case ('series-bare-day') {<ng-container frameSeriesRows [series]="v" unit="% " suffix="bare" dateFormat="d MMMM y" />}
-    @case ('coordinates') {@if (guard(v)) {<div frameBlock heading="Geographic Coordinates">@if (guard(v, 'latitude', 'degrees')) {<div frameField label="latitude"><p frameCoordinate [angle]="v?.latitude"></p></div>}@if (guard(v, 'longitude', 'degrees')) {<div frameField label="longitude"><p frameCoordinate [angle]="v?.longitude"></p></div>}</div>}}
+    @case ('coordinates') {@if (guard(v)) {<div frameBlock heading="Geographic Coordinates">@if (coordinateGuard(v, 'latitude')) {<div frameField label="latitude"><p frameCoordinate [angle]="v?.latitude"></p></div>}@if (coordinateGuard(v, 'longitude')) {<div frameField label="longitude"><p frameCoordinate [angle]="v?.longitude"></p></div>}</div>}}
     @case ('list') {<ng-container frameInlineList [list]="v" />}
     @case ('list-semicolon') {<ng-container frameInlineList [list]="v" separator="; " format="textFormat" />}
     @case ('list-template') {<ng-container frameInlineList [list]="v"><ng-template let-el>{{ el?.name }}{{ ' ' }}{{ el?.type }}</ng-template></ng-container>}
@@ -299,13 +299,13 @@ describe('section frame pieces', () => {
       'div.big-box(h5,div.medium-box(h6,p),div.medium-box(h6,p))',
     ],
     [
-      'coordinate of 0 degrees hides its box',
+      'coordinate of 0 degrees shows beside its minutes; one without degrees hides its box',
       'coordinates',
       {
-        latitude: { degrees: 0, minutes: 30, hemisphere: 'N' },
-        longitude: { degrees: 9, minutes: 0, hemisphere: 'W' },
+        latitude: { minutes: 30, hemisphere: 'N' },
+        longitude: { degrees: 0, minutes: 8, hemisphere: 'W' },
       },
-      'Geographic Coordinates|longitude|09\u00a0 00\u00a0 W',
+      'Geographic Coordinates|longitude|00\u00a0 08\u00a0 W',
       'div.big-box(h5,div.medium-box(h6,p))',
     ],
     ['empty coordinates object: heading alone', 'coordinates', {}, 'Geographic Coordinates', 'div.big-box(h5)'],

@@ -58,7 +58,7 @@ type TestKey = (typeof TEST_KEYS)[number];
     }
     @if (guard(coordinates)) {
       <div frameBlock heading="Geographic Coordinates">
-        @if (guard(coordinates, 'latitude', 'degrees')) {
+        @if (coordinateGuard(coordinates, 'latitude')) {
           <div frameField label="latitude"><p frameCoordinate [angle]="coordinates?.latitude"></p></div>
         }
       </div>

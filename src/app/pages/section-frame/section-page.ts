@@ -9,6 +9,7 @@ import {
   PathKey,
   TypedPath,
   at,
+  coordinateGuard,
   emptyObjectGuard,
   guard,
   lengthGuard,
@@ -99,6 +100,10 @@ export abstract class SectionPage<S extends object = Record<string, unknown>> im
 
   guard<T>(value: T, ...path: TypedPath<T>): boolean {
     return guard<unknown>(value, ...(path as PathKey[]));
+  }
+
+  coordinateGuard<T>(value: T, ...path: TypedPath<T>): boolean {
+    return coordinateGuard(value, ...(path as PathKey[]));
   }
 
   emptyObjectGuard<T>(value: T, ...path: TypedPath<T>): boolean {
