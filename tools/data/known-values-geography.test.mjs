@@ -225,3 +225,17 @@ test('youth unemployment has its total and its ranking', () => {
     { rank: 2, value: 60.1, date: '2024', country: 'South Africa', flag: 'assets/imgs/flag_s/ZA.png' },
   );
 });
+
+test('a dependency without an ISO code takes the UN region of its position', () => {
+  const cases = [
+    ['svalbard', 'Northern Europe'],
+    ['jan_mayen', 'Northern Europe'],
+    ['wake_island', 'Micronesia'],
+    ['clipperton_island', 'Central America'],
+    ['navassa_island', 'Caribbean'],
+    ['coral_sea_islands', 'Australia and New Zealand'],
+  ];
+  for (const [key, region] of cases) assert.equal(geo(key).location, region, key);
+  // Disputed land has no one country's region.
+  assert.equal(geo('paracel_islands').location, undefined);
+});

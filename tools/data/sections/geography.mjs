@@ -459,9 +459,16 @@ function irrigatedLand(ctx, code) {
   return value > 0 ? { value, units: 'sq km', date: year } : undefined;
 }
 
-/** The entity's UN M49 region, the most specific that country-coder gives ("Western Europe", "Caribbean"). */
+/**
+ * The entity's UN M49 region, the most specific that country-coder gives ("Western Europe", "Caribbean"): of its
+ * ISO code, or, for a dependency without one (Svalbard, Wake Island), of its position.
+ */
 function location(ctx, entry) {
-  const groups = (entry.iso2 && countryCoder.feature(entry.iso2)?.properties?.groups) || [];
+  const groups = entry.iso2
+    ? countryCoder.feature(entry.iso2)?.properties?.groups || []
+    : entry.group === 'dependency'
+      ? countryCoder.featuresContaining([entry.longitude, entry.latitude]).map((f) => f.properties.id)
+      : [];
   for (const g of groups) {
     const region = countryCoder.feature(g)?.properties;
     if (region?.level === 'intermediateRegion' || region?.level === 'subregion') {
