@@ -239,3 +239,13 @@ test('a dependency without an ISO code takes the UN region of its position', () 
   // Disputed land has no one country's region.
   assert.equal(geo('paracel_islands').location, undefined);
 });
+
+test('an island entity has 0 km of land boundaries; a country with a land neighbour lists it', () => {
+  for (const key of ['japan', 'iceland', 'singapore', 'bahrain', 'taiwan', 'new_zealand', 'svalbard', 'bermuda'])
+    assert.deepEqual(geo(key).land_boundaries, { total: { value: 0, units: 'km' } }, key);
+  const neighbours = (key) => geo(key).land_boundaries.border_countries.map((b) => b.country);
+  assert.deepEqual(neighbours('united_kingdom'), ['Ireland']);
+  assert.deepEqual(neighbours('haiti'), ['Dominican Republic']);
+  assert.ok(neighbours('papua_new_guinea').includes('Indonesia'));
+  assert.equal(geo('united_kingdom').land_boundaries.total, undefined);
+});

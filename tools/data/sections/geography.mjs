@@ -291,9 +291,18 @@ export function borderKeys(ctx, entry) {
   return { keys: [...keys], fromPackage: fromPackage.length > 0 };
 }
 
+/**
+ * The entity's land borders; an island entity (a shape of its own that shares no edge with another, and no border
+ * in world-countries) has none: 0 km.
+ */
 function landBoundaries(ctx, entry) {
   const { keys, fromPackage } = borderKeys(ctx, entry);
-  if (!keys.length) return undefined;
+  if (!keys.length) {
+    if (!catalogueShapes(ctx.catalogue).areas.has(entry.velmora) || worldCountry(entry)?.borders?.length)
+      return undefined;
+    ctx.note(entry.velmora, SHAPES_SOURCE);
+    return { total: { value: 0, units: 'km' } };
+  }
   const names = new Map(ctx.catalogue.map((e) => [e.velmora, e.country]));
   ctx.note(entry.velmora, SHAPES_SOURCE);
   if (fromPackage) ctx.note(entry.velmora, WORLD_COUNTRIES_SOURCE);
