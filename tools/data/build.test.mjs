@@ -352,7 +352,7 @@ test("a published total stands only where it is of the entity's scope", async ()
 
 test('land boundaries name the catalogue neighbours, without lengths', () => {
   const { countries } = readShipped();
-  const borders = (key) => countries[key].data.geography.land_boundaries?.border_countries.map((b) => b.country);
+  const borders = (key) => countries[key].data.geography.land_boundaries?.border_countries?.map((b) => b.country);
   assert.deepEqual(borders('germany'), [
     'Austria',
     'Belgium',
