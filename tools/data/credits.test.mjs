@@ -89,6 +89,6 @@ test('SOURCES.md: every source once, with what it gives and the attribution its 
   assert.equal(byName(/^Wikidata/).attribution, undefined);
   // A hand table is named by what it cites.
   assert.match(byName(/^Constitutions and language laws/).source, /Austria B-VG art\. 8/);
-  assert.equal(byName(/^date-holidays/).licence, 'CC BY-SA 4.0 (share-alike; based on Wikipedia articles)');
+  assert.equal(byName(/^date-holidays/).licence, 'CC BY-SA 4.0, share-alike, based on Wikipedia articles');
   assert.match(byName(/^United Nations, World Population Prospects 2024$/).attribution, /Population Division \(2024\)/);
 });
