@@ -103,6 +103,27 @@ describe('navigation', () => {
     const items = await sources.locator('li').allInnerTexts();
     assert.ok(items.length >= 15, `${items.length} sources`);
     assert.ok(items.some((t) => /^World Bank, World Development Indicators \(CC BY 4\.0\): /.test(t)));
+    // Written for the reader: no build file or path, each source once, with the credit it asks for below it.
+    assert.deepEqual(
+      items.filter((t) => /\b(?:hand|sources|lib)\/|\.(?:json|mjs|csv)\b|node_modules/.test(t)),
+      [],
+    );
+    const names = await sources.locator('li > strong').allInnerTexts();
+    assert.equal(new Set(names).size, names.length, 'a source listed twice');
+    const credit = (name) => sources.locator('li', { has: page.locator(`strong:text-is("${name}")`) });
+    assert.match(
+      await credit('World Bank, World Development Indicators').locator('p.attribution').innerText(),
+      /^Source: The World Bank, World Development Indicators \(data\.worldbank\.org\), CC BY 4\.0\. /,
+    );
+    assert.equal(
+      await credit('United Nations, World Population Prospects 2024').locator('p.attribution').innerText(),
+      'United Nations, Department of Economic and Social Affairs, Population Division (2024). ' +
+        'World Population Prospects 2024. CC BY 3.0 IGO.',
+    );
+    // CC0: no credit asked, none shown.
+    const wikidata = credit('Wikidata');
+    assert.equal(await wikidata.count(), 1);
+    assert.equal(await wikidata.locator('p.attribution').count(), 0);
     await back(page, ['page-home']);
     assert.equal(new URL(page.url()).pathname, '/');
   });

@@ -11,7 +11,22 @@ import { writeAtomic } from '../lib/files.mjs';
 export const SOURCES_MD = path.join(DATA_DIR, 'SOURCES.md');
 export const CREDITS_FILE = path.join(REPO_ROOT, 'src', 'app', 'pages', 'ad-info', 'sources-list.ts');
 
-const HEADER = /^\|\s*source\s*\|\s*copy\s*\|\s*licence\s*\|\s*used for\s*\|$/;
+const HEADER = /^\|\s*source\s*\|\s*copy\s*\|\s*licence\s*\|\s*used for\s*\|\s*attribution\s*\|$/;
+const COLUMNS = ['source', 'copy', 'licence', 'used for', 'attribution'];
+/** An attribution cell of a source that asks for none. */
+const NO_ATTRIBUTION = '—';
+
+/**
+ * What a reader-facing cell must not hold: a build file or path, a code mark or a word of the build's own. The
+ * `copy` column is the developers' and is not checked.
+ */
+const BUILD_TERMS = [
+  /`/,
+  /\b(?:hand|sources|sections|lib|src|tools|node_modules)\//,
+  /\.(?:json|mjs|cjs|js|ts|csv|md)\b/,
+  /node_modules|\bnpm\b/,
+  /\bstaged\b|\bscope check\b|\bthe build\b/i,
+];
 
 /** Markdown emphasis and code marks dropped: the list shows plain text. */
 const plain = (cell) =>
@@ -21,21 +36,50 @@ const plain = (cell) =>
     .replace(/\s+/g, ' ')
     .trim();
 
-/** `[{ source, licence, gives }]` of every row of the tables headed "source | copy | licence | used for". */
+/**
+ * `[{ source, licence, gives, attribution? }]` of the rows of the tables headed "source | copy | licence | used for |
+ * attribution", one entry per source name: rows of one source (in both tables) join their uses in one entry at the
+ * place of the first, and must agree on licence and attribution. An attribution of "—" (none asked) is left out.
+ */
 export function creditsFromMarkdown(md) {
   const lines = md.split(/\r?\n/);
-  const out = [];
+  const bySource = new Map();
   for (let i = 0; i < lines.length; i++) {
     if (!HEADER.test(lines[i].trim())) continue;
     for (i += 2; i < lines.length && lines[i].trim().startsWith('|'); i++) {
+      const where = `SOURCES.md line ${i + 1}`;
       const cells = lines[i].trim().slice(1, -1).split('|');
-      if (cells.length !== 4) throw new DataError(`SOURCES.md line ${i + 1}: expected 4 cells, found ${cells.length}`);
-      const [source, , licence, gives] = cells.map(plain);
-      out.push({ source, licence, gives });
+      if (cells.length !== COLUMNS.length)
+        throw new DataError(`${where}: expected ${COLUMNS.length} cells, found ${cells.length}`);
+      cells.forEach((cell, c) => {
+        if (COLUMNS[c] === 'copy') return;
+        const term = BUILD_TERMS.map((re) => cell.replace(/\*\*/g, '').match(re)).find(Boolean);
+        if (term)
+          throw new DataError(
+            `${where}: the ${COLUMNS[c]} of "${plain(cells[0])}" names a build file or term ("${term[0]}"): write it for the reader`,
+          );
+      });
+      const [source, , licence, gives, attribution] = cells.map(plain);
+      if (!source || !licence || !gives || !attribution)
+        throw new DataError(
+          `${where}: source, licence, used for and attribution must all be given (— for no attribution)`,
+        );
+      const row = { source, licence, gives, attribution: attribution === NO_ATTRIBUTION ? undefined : attribution };
+      const seen = bySource.get(source);
+      if (!seen) {
+        bySource.set(source, { ...row, where });
+        continue;
+      }
+      for (const key of ['licence', 'attribution'])
+        if (seen[key] !== row[key])
+          throw new DataError(`${where}: "${source}" differs in its ${key} from its row at ${seen.where}`);
+      seen.gives += `; ${gives}`;
     }
   }
-  if (!out.length) throw new DataError('SOURCES.md holds no table of sources');
-  return out;
+  if (!bySource.size) throw new DataError('SOURCES.md holds no table of sources');
+  return [...bySource.values()].map(({ source, licence, gives, attribution }) =>
+    attribution ? { source, licence, gives, attribution } : { source, licence, gives },
+  );
 }
 
 /** The TypeScript module of the list. */
@@ -47,6 +91,8 @@ export function renderCredits(credits) {
     '  source: string;',
     '  licence: string;',
     '  gives: string;',
+    '  /** The credit the source asks for; absent where it asks for none. */',
+    '  attribution?: string;',
     '}',
     '',
     `export const SOURCE_CREDITS: readonly SourceCredit[] = ${JSON.stringify(credits, null, 2)};`,

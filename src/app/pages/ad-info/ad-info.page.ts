@@ -17,10 +17,14 @@ import { CONSOLE_LINES } from '../../console-lines';
       height: 100%;
       overflow-y: auto;
     }
+    .attribution {
+      margin: 0.25em 0 0.75em;
+      font-style: italic;
+    }
   `,
 })
 export class AdInfoPage implements PageLoaded {
-  /** Source, licence and what it gives, for each source of the reference data. */
+  /** Source, licence, what it gives and the credit it asks for, for each source of the reference data. */
   protected readonly credits = SOURCE_CREDITS;
 
   readonly navCtrl = inject(NavController);
