@@ -1,7 +1,5 @@
 // Unit tests of the data build's helpers: rounding, coordinates, ranks, source loaders, pruning.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 import { moduleBounds, prune } from './lib/build-core.mjs';
 import { checkCatalogue } from './lib/catalogue.mjs';
@@ -14,7 +12,7 @@ import { createSources } from './lib/sources.mjs';
 import { lengthBand, surfaceClass } from './lib/airports.mjs';
 import { withinPopulation } from './lib/persons.mjs';
 import { DataError } from './lib/errors.mjs';
-import { scratchDir } from '../lib/scratch.mjs';
+import { scratchFiles } from '../lib/scratch.mjs';
 
 test('round works on the decimal text, drops noise and handles large and small magnitudes', () => {
   const cases = [
@@ -104,14 +102,7 @@ test('prune drops undefined members and empty objects but keeps empty lists and 
   assert.equal(prune({ a: { b: {} } }), undefined);
 });
 
-function sourcesFixture(files) {
-  const dir = scratchDir('data-sources');
-  for (const [name, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-    fs.writeFileSync(path.join(dir, name), text);
-  }
-  return dir;
-}
+const sourcesFixture = (files) => scratchFiles('data-sources', files);
 
 test('readCsv: rows keyed by the header, quoted cells, BOM, CRLF and blank lines; one error text a fault', () => {
   const read = (text, opts) => readCsv(sourcesFixture({ 't/x.csv': text }), 't/x.csv', opts);
