@@ -13,6 +13,7 @@ import {
   validateInput,
 } from './build.mjs';
 import { FLAG_CODES, PICTURE_NAMES, SPARE_FLAG_CODES } from './codes.mjs';
+import { shapeOwners } from './positions.mjs';
 import { scratchDir } from '../lib/scratch.mjs';
 
 const input = readInput(DEFAULT_INPUT);
@@ -155,6 +156,35 @@ describe('catalogue input', () => {
 
   it('passes validation', () => {
     assert.doesNotThrow(() => validateInput(structuredClone(input)));
+  });
+});
+
+describe('shape owners', () => {
+  it('give a polygon to the first box holding its centroid, else to the entry naming its feature unboxed', () => {
+    const entries = [
+      { velmora: 'norway', shape: { features: ['Norway'] } },
+      { velmora: 'svalbard', shape: { features: ['Norway'], box: [9, 74, 35, 81] } },
+      { velmora: 'also_svalbard', shape: { features: ['Norway'], box: [0, 70, 40, 85] } },
+      { velmora: 'gaza_strip', shape: { features: ['Palestine'], box: [34.1, 31.1, 34.7, 31.7] } },
+      { velmora: 'no_shape' },
+    ];
+    const ownerOf = shapeOwners(entries);
+    const cases = [
+      ['Norway', [15, 78], 'svalbard'],
+      ['Norway', [5, 72], 'also_svalbard'],
+      ['Norway', [10, 60], 'norway'],
+      ['Palestine', [34.4, 31.4], 'gaza_strip'],
+      ['Palestine', [35.2, 31.9], undefined],
+      ['Sweden', [15, 60], undefined],
+    ];
+    for (const [name, centroid, want] of cases)
+      assert.equal(ownerOf(name, () => centroid)?.velmora, want, `${name} ${centroid}`);
+    // A feature no box takes part of needs no centroid.
+    assert.equal(
+      shapeOwners([{ velmora: 'sweden', shape: { features: ['Sweden'] } }])('Sweden', () => assert.fail('centroid'))
+        ?.velmora,
+      'sweden',
+    );
   });
 });
 

@@ -26,6 +26,27 @@ export function inBox([lon, lat], box) {
   return lon >= west && lon <= east && lat >= south && lat <= north;
 }
 
+/**
+ * The owner of each polygon of a Natural Earth feature, by the entries' `shape`: among the entries that name the
+ * feature with a box, the first whose box holds the polygon's centroid; else the entry that names it without a
+ * box (undefined if none). `ownerOf(name, centroid)` calls `centroid()` only for a feature a box takes part of.
+ */
+export function shapeOwners(entries) {
+  const named = new Map();
+  const boxed = new Map();
+  for (const e of entries) {
+    for (const name of e.shape?.features ?? []) {
+      if (e.shape.box) boxed.set(name, [...(boxed.get(name) ?? []), e]);
+      else named.set(name, e);
+    }
+  }
+  return (name, centroid) => {
+    const claims = boxed.get(name);
+    const c = claims && centroid();
+    return claims?.find((e) => inBox(c, e.shape.box)) ?? named.get(name);
+  };
+}
+
 const round6 = (x) => {
   const r = Math.round(x * 1e6) / 1e6;
   return Object.is(r, -0) ? 0 : r;

@@ -1,25 +1,16 @@
 // Unit tests of the geography measures on small fixtures: coastlines on a map's shapes, climate lines from
 // Köppen-Geiger shares, mined metals from production figures.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 import { climateLine, KOPPEN_FILE } from './lib/climate.mjs';
 import { METALS_FILE, minedMetals } from './lib/metals.mjs';
 import { catalogueCoastlines } from './lib/shapes-coast.mjs';
-import { scratchDir } from '../lib/scratch.mjs';
+import { scratchFiles } from '../lib/scratch.mjs';
 
 /** One degree of a great circle, km (mean Earth radius 6,371.0088 km). */
 const DEGREE_KM = (Math.PI / 180) * 6371.0088;
 
-function sourcesFixture(files) {
-  const dir = scratchDir('geo-sources');
-  for (const [name, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-    fs.writeFileSync(path.join(dir, name), text);
-  }
-  return dir;
-}
+const sourcesFixture = (files) => scratchFiles('geo-sources', files);
 
 test('coastlines: edges no other polygon shares, by the records that claim the polygons', () => {
   const polygon = (name, arcs) => ({ type: 'Polygon', arcs, properties: { name } });

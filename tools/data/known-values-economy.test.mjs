@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { readCsv } from './lib/csv.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const FILE = path.join(ROOT, 'src', 'assets', 'json', 'velmora.json');
@@ -406,9 +407,9 @@ test("every figure is of its source's newest year: no older or hand value wins o
   const sources = path.join(ROOT, 'tools', 'data', 'sources');
   const newestYears = (file) => {
     const years = new Map();
-    for (const line of fs.readFileSync(path.join(sources, file), 'utf8').split(/\r?\n/).slice(1)) {
-      const [code, year, value] = line.split(',');
-      if (code && Number(value) !== 0 && !(years.get(code) > year)) years.set(code, year);
+    for (const { row } of readCsv(sources, file, { header: 'iso3,year,value' })) {
+      const { iso3: code, year, value } = row;
+      if (Number(value) !== 0 && !(years.get(code) > year)) years.set(code, year);
     }
     return years;
   };

@@ -1,10 +1,9 @@
 // Unit tests of the data build's helpers: rounding, coordinates, ranks, source loaders, pruning.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 import { moduleBounds, prune } from './lib/build-core.mjs';
 import { checkCatalogue } from './lib/catalogue.mjs';
+import { readCsv } from './lib/csv.mjs';
 import { geographicCoordinates, toAngle } from './lib/coordinates.mjs';
 import { round } from './lib/numbers.mjs';
 import { applyRanks, rankValues } from './lib/rank.mjs';
@@ -12,7 +11,8 @@ import { checkBounds, isImplausible, isPlaceholder } from './lib/placeholders.mj
 import { createSources } from './lib/sources.mjs';
 import { lengthBand, surfaceClass } from './lib/airports.mjs';
 import { withinPopulation } from './lib/persons.mjs';
-import { scratchDir } from '../lib/scratch.mjs';
+import { DataError } from './lib/errors.mjs';
+import { scratchFiles } from '../lib/scratch.mjs';
 
 test('round works on the decimal text, drops noise and handles large and small magnitudes', () => {
   const cases = [
@@ -102,14 +102,61 @@ test('prune drops undefined members and empty objects but keeps empty lists and 
   assert.equal(prune({ a: { b: {} } }), undefined);
 });
 
-function sourcesFixture(files) {
-  const dir = scratchDir('data-sources');
-  for (const [name, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-    fs.writeFileSync(path.join(dir, name), text);
-  }
-  return dir;
-}
+const sourcesFixture = (files) => scratchFiles('data-sources', files);
+
+test('readCsv: rows keyed by the header, quoted cells, BOM, CRLF and blank lines; one error text a fault', () => {
+  const read = (text, opts) => readCsv(sourcesFixture({ 't/x.csv': text }), 't/x.csv', opts);
+  const rows = [
+    [
+      'iso3,year\nAFG,2021\nBEL,2020\n',
+      { header: 'iso3,year' },
+      [
+        { iso3: 'AFG', year: '2021' },
+        { iso3: 'BEL', year: '2020' },
+      ],
+    ],
+    [
+      'name,note\n"Paris, France","the ""City of Light"""\n',
+      {},
+      [{ name: 'Paris, France', note: 'the "City of Light"' }],
+    ],
+    ['\uFEFFa,b\r\n1,2\r\n', { header: 'a,b' }, [{ a: '1', b: '2' }]],
+    [' a , b \n 1 ,"2 "\n', { header: 'a,b' }, [{ a: '1', b: '2' }]],
+    ['a,b,c\n1,2,3\n', { columns: ['c', 'a'] }, [{ a: '1', b: '2', c: '3' }]],
+    ['a,b\n', { header: 'a,b' }, []],
+  ];
+  for (const [text, opts, want] of rows)
+    assert.deepEqual(
+      read(text, opts).map((r) => r.row),
+      want,
+      JSON.stringify(text),
+    );
+  // A blank line is skipped and still counted in the line numbers; so is a trailing one.
+  assert.deepEqual(
+    read('a,b\n1,2\n\n3,4\n\n').map((r) => [r.row.a, r.where]),
+    [
+      ['1', 't/x.csv line 2'],
+      ['3', 't/x.csv line 4'],
+    ],
+  );
+  const faults = [
+    ['a,b,c\n1,2,3\n\n4,5\n', {}, 't/x.csv line 4: expected 3 cells, found 2'],
+    ['a,b\r\n1,2,3\r\n', {}, 't/x.csv line 2: expected 2 cells, found 3'],
+    ['a,b\n"1,2\n', {}, 't/x.csv line 2: expected 2 cells, found a quote that is not closed'],
+    ['', {}, 't/x.csv line 1: expected a header, found ""'],
+    ['\n1,2\n', {}, 't/x.csv line 1: expected a header, found ""'],
+    ['', { header: 'a,b' }, 't/x.csv line 1: expected the header "a,b", found ""'],
+    ['a,c\n1,2\n', { header: 'a,b' }, 't/x.csv line 1: expected the header "a,b", found "a,c"'],
+    ['a,c\n1,2\n', { columns: ['a', 'b', 'd'] }, 't/x.csv line 1: expected the columns b, d'],
+    ['a,b,a\n1,2,3\n', {}, 't/x.csv line 1: the column "a" is named twice'],
+  ];
+  for (const [text, opts, message] of faults)
+    assert.throws(
+      () => read(text, opts),
+      (e) => e instanceof DataError && e.message === message,
+      message,
+    );
+});
 
 test('series: newest first, limited, rounded, with aggregates for WLD and a credit per use', () => {
   const dir = sourcesFixture({
@@ -253,13 +300,11 @@ test('source files that are malformed fail with the file, line and text', () => 
     'src/bad.csv': 'iso3,year,value\nAFG,2021,12x\n',
     'src/year.csv': 'iso3,year,value\nAFG,21,1\n',
     'src/head.csv': 'code,year,value\n',
-    'src/cells.csv': 'iso3,year,value\nAFG,2021\n',
   });
   const s = createSources(dir);
   assert.throws(() => s.latest('src/bad.csv', 'AFG'), /src\/bad\.csv line 2 \(AFG 2021\): "12x" is not a number/);
   assert.throws(() => s.latest('src/year.csv', 'AFG'), /line 2: "21" is not a year/);
   assert.throws(() => s.latest('src/head.csv', 'AFG'), /expected the header "iso3,year,value"/);
-  assert.throws(() => s.latest('src/cells.csv', 'AFG'), /expected 3 cells/);
   assert.throws(() => s.latest('src/none.csv', 'AFG'), /source file src\/none\.csv is missing/);
 });
 

@@ -1,10 +1,8 @@
 // The major urban areas read from the UN World Urbanization Prospects tables: which places, of which year.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 import { AGGLOMERATIONS, CAPITALS, majorUrbanAreas } from './lib/urban-areas.mjs';
-import { scratchDir } from '../lib/scratch.mjs';
+import { scratchFiles } from '../lib/scratch.mjs';
 
 const AGG_HEAD =
   'iso3,m49,country_or_area,city_code,urban_agglomeration,latitude,longitude,capital_type,pop_2010_thousands,' +
@@ -14,15 +12,10 @@ const CAP_HEAD =
   'in_agglomerations_file';
 
 function sources(agglomerations, capitals) {
-  const dir = scratchDir('urban-areas');
-  for (const [rel, head, lines] of [
-    [AGGLOMERATIONS, AGG_HEAD, agglomerations],
-    [CAPITALS, CAP_HEAD, capitals],
-  ]) {
-    fs.mkdirSync(path.dirname(path.join(dir, rel)), { recursive: true });
-    fs.writeFileSync(path.join(dir, rel), [head, ...lines, ''].join('\n'));
-  }
-  return dir;
+  return scratchFiles('urban-areas', {
+    [AGGLOMERATIONS]: [AGG_HEAD, ...agglomerations, ''].join('\n'),
+    [CAPITALS]: [CAP_HEAD, ...capitals, ''].join('\n'),
+  });
 }
 
 const agg = (iso3, code, name, pop2020, type = '') => `${iso3},1,X,${code},"${name}",0,0,${type},1,1,${pop2020},1,1,1`;

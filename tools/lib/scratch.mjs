@@ -14,3 +14,13 @@ export function scratchDir(prefix) {
   made.push(dir);
   return dir;
 }
+
+/** A new scratch folder holding `files` (path in the folder → text), subfolders made as needed. */
+export function scratchFiles(prefix, files) {
+  const dir = scratchDir(prefix);
+  for (const [name, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    fs.writeFileSync(path.join(dir, name), text);
+  }
+  return dir;
+}

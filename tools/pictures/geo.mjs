@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { geoArea, geoCentroid } from 'd3-geo';
 import { feature, mesh } from 'topojson-client';
+import { shapeOwners } from '../catalogue/positions.mjs';
 
 const require = createRequire(import.meta.url);
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -30,20 +31,12 @@ export function loadCatalogueInput() {
   return JSON.parse(fs.readFileSync(CATALOGUE_INPUT, 'utf8'));
 }
 
-const inBox = ([lon, lat], [w, s, e, n]) => lon >= w && lon <= e && lat >= s && lat <= n;
-
 /**
  * Every polygon of the topology as { polygon, region, entry, feature }, entry being the catalogue
  * entry it belongs to (null for unlisted features). Inverted rings (area above a hemisphere) are left out.
  */
 export function regionPolygons(topology, entries) {
-  const owner = new Map();
-  const claims = [];
-  for (const e of entries) {
-    if (!e.shape) continue;
-    if (e.shape.box) claims.push(e);
-    else for (const name of e.shape.features) owner.set(name, e);
-  }
+  const ownerOf = shapeOwners(entries);
   const out = [];
   for (const f of feature(topology, topology.objects.countries).features) {
     const name = f.properties.name;
@@ -52,9 +45,7 @@ export function regionPolygons(topology, entries) {
     for (const coordinates of list) {
       const polygon = { type: 'Polygon', coordinates };
       if (geoArea(polygon) >= 2 * Math.PI) continue;
-      const c = geoCentroid(polygon);
-      const claim = claims.find((e) => e.shape.features.includes(name) && inBox(c, e.shape.box));
-      const entry = claim ?? owner.get(name) ?? null;
+      const entry = ownerOf(name, () => geoCentroid(polygon)) ?? null;
       const region = entry?.region ?? UNLISTED_FEATURE_REGIONS[name];
       if (!region) throw new Error(`Natural Earth feature "${name}" has no region`);
       out.push({ polygon, region, entry, feature: name });

@@ -1,8 +1,7 @@
 // The repo's copy of OurAirports (public domain): airports and heliports per country, with the airports counted
 // by runway surface and by the length of their longest runway of that surface.
+import { readCsv } from './csv.mjs';
 import { DataError } from './errors.mjs';
-import { csvCells } from './government-packages.mjs';
-import { readSourceFile } from './source-file.mjs';
 
 export const OURAIRPORTS = 'davidmegginson__ourairports-data';
 export const OURAIRPORTS_NAME = 'OurAirports (ourairports.com, public domain)';
@@ -51,21 +50,6 @@ const BANDS = [
   'under_914_metres',
 ];
 
-function table(dir, rel, columns) {
-  const lines = readSourceFile(dir, rel)
-    .split(/\r?\n/)
-    .filter((l) => l.trim());
-  const head = csvCells(lines[0]) ?? [];
-  if (columns.some((c, i) => head[i] !== c))
-    throw new DataError(`${rel} line 1: expected the columns ${columns.join(',')}`);
-  return lines.slice(1).map((l, i) => {
-    const cells = csvCells(l);
-    if (!cells || cells.length !== columns.length)
-      throw new DataError(`${rel} line ${i + 2}: expected ${columns.length} cells`);
-    return cells;
-  });
-}
-
 const cache = new Map();
 
 /**
@@ -78,19 +62,21 @@ const cache = new Map();
 export function airportsByCountry(dir) {
   if (cache.has(dir)) return cache.get(dir);
   const runways = new Map();
-  for (const [ref, length, surface, closed] of table(dir, RUNWAYS, ['airport_ref', 'length_ft', 'surface', 'closed'])) {
+  for (const { row, where } of readCsv(dir, RUNWAYS, { header: 'airport_ref,length_ft,surface,closed' })) {
+    const { airport_ref: ref, length_ft: length, surface, closed } = row;
     if (closed === '1') continue;
     const kind = surfaceClass(surface);
     if (!kind) continue;
     if (!runways.has(ref)) runways.set(ref, { paved: -1, unpaved: -1 });
     const r = runways.get(ref);
     const feet = length === '' ? 0 : Number(length);
-    if (!Number.isFinite(feet)) throw new DataError(`${RUNWAYS}: "${length}" is not a length`);
+    if (!Number.isFinite(feet)) throw new DataError(`${where}: "${length}" is not a length`);
     r[kind] = Math.max(r[kind], feet);
   }
   const out = new Map();
   const blank = () => Object.fromEntries([['total', 0], ...BANDS.map((b) => [b, 0])]);
-  for (const [id, type, country] of table(dir, AIRPORTS, ['id', 'type', 'iso_country', 'scheduled_service'])) {
+  for (const { row } of readCsv(dir, AIRPORTS, { header: 'id,type,iso_country,scheduled_service' })) {
+    const { id, type, iso_country: country } = row;
     if (!out.has(country)) out.set(country, { airports: 0, heliports: 0, paved: blank(), unpaved: blank() });
     const c = out.get(country);
     if (type === 'heliport') c.heliports++;

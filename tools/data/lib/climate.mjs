@@ -1,8 +1,7 @@
 // Climate lines from the Köppen-Geiger class shares of each country's land (Beck et al. 2018, areas by Project Drawdown).
+import { readCsv } from './csv.mjs';
 import { DataError } from './errors.mjs';
-import { csvCells } from './government-packages.mjs';
 import { parseNumber } from './numbers.mjs';
-import { readSourceFile } from './source-file.mjs';
 
 export const KOPPEN_FILE = 'ProjectDrawdown__spatial-aez/koppen_geiger_present_by_country.csv';
 export const KOPPEN_SOURCE =
@@ -64,15 +63,9 @@ const cache = new Map();
 /** `iso3 → [{ code, share }]` of the shares file, largest share first. */
 function koppenShares(dir) {
   if (cache.has(dir)) return cache.get(dir);
-  const lines = readSourceFile(dir, KOPPEN_FILE).split(/\r?\n/);
-  if (lines[0].trim() !== HEADER) throw new DataError(`${KOPPEN_FILE} line 1: expected the header "${HEADER}"`);
   const byCode = new Map();
-  for (let i = 1; i < lines.length; i++) {
-    if (!lines[i].trim()) continue;
-    const where = `${KOPPEN_FILE} line ${i + 1}`;
-    const cells = csvCells(lines[i]);
-    if (!cells || cells.length !== 4) throw new DataError(`${where}: expected 4 cells, found "${lines[i]}"`);
-    const [iso3, code, , pct] = cells.map((c) => c.trim());
+  for (const { row, where } of readCsv(dir, KOPPEN_FILE, { header: HEADER })) {
+    const { iso3, koppen_class: code, share_pct: pct } = row;
     if (!/^[A-Z]{3}$/.test(iso3)) throw new DataError(`${where}: "${iso3}" is not a country code`);
     if (!KOPPEN_NAMES[code]) throw new DataError(`${where}: "${code}" is not a Köppen-Geiger class`);
     const share = parseNumber(pct, where);

@@ -1,9 +1,7 @@
 // The repo's copy of the U.S. EIA's international energy data: installed electricity generating capacity by
 // source (a data-browser export, million kW) and crude oil and natural gas proved reserves.
-import { DataError } from './errors.mjs';
-import { csvCells } from './government-packages.mjs';
+import { readCsv } from './csv.mjs';
 import { parseNumber, round, significant } from './numbers.mjs';
-import { readSourceFile } from './source-file.mjs';
 
 export const EIA = 'eia__international-energy-data';
 export const EIA_NAME = 'U.S. Energy Information Administration (EIA), International Energy Data (public domain)';
@@ -30,16 +28,6 @@ const PRODUCTS = {
   38: 'other',
 };
 
-const rowsOf = (dir, rel) =>
-  readSourceFile(dir, rel)
-    .split(/\r?\n/)
-    .filter((l) => l.trim())
-    .map((l, i) => {
-      const cells = csvCells(l);
-      if (!cells) throw new DataError(`${rel} line ${i + 1}: a quote is not closed`);
-      return cells;
-    });
-
 const cache = new Map();
 function once(dir, what, load) {
   const key = `${dir}\n${what}`;
@@ -52,11 +40,8 @@ function codeMap(dir) {
   return once(dir, 'codes', () => {
     const map = new Map(Object.entries(NON_ISO));
     for (const rel of [OIL, GAS]) {
-      const [head, ...rows] = rowsOf(dir, rel);
-      const geo = head.indexOf('eia_geo');
-      const iso = head.indexOf('iso3');
-      if (geo < 0 || iso < 0) throw new DataError(`${rel}: expected the columns eia_geo and iso3`);
-      for (const r of rows) if (r[iso]) map.set(r[geo], r[iso]);
+      for (const { row } of readCsv(dir, rel, { columns: ['eia_geo', 'iso3'] }))
+        if (row.iso3) map.set(row.eia_geo, row.iso3);
     }
     return map;
   });
@@ -66,20 +51,17 @@ function codeMap(dir) {
 function reserves(dir, rel, column, scale) {
   return once(dir, rel, () => {
     const codes = codeMap(dir);
-    const [head, ...rows] = rowsOf(dir, rel);
-    const [geo, year, value] = ['eia_geo', 'year', column].map((c) => head.indexOf(c));
-    if ([geo, year, value].includes(-1))
-      throw new DataError(`${rel}: expected the columns eia_geo, year and ${column}`);
     const out = new Map();
-    for (const [i, r] of rows.entries()) {
-      const code = codes.get(r[geo]);
-      if (!code || r[value] === '') continue;
-      const v = parseNumber(r[value], `${rel} line ${i + 2}`);
+    for (const { row, where } of readCsv(dir, rel, { columns: ['eia_geo', 'year', column] })) {
+      const code = codes.get(row.eia_geo);
+      const raw = row[column];
+      if (!code || raw === '') continue;
+      const v = parseNumber(raw, where);
       if (v === 0) continue;
       if (!out.has(code)) out.set(code, []);
       // A converted figure keeps the significant digits of the published one (1,688.228 Tcf: seven).
-      const digits = r[value].replace(/^[-0.]+/, '').replace('.', '').length;
-      out.get(code).push({ value: round(significant(v * scale, digits), 0), year: r[year] });
+      const digits = raw.replace(/^[-0.]+/, '').replace('.', '').length;
+      out.get(code).push({ value: round(significant(v * scale, digits), 0), year: row.year });
     }
     for (const list of out.values()) list.sort((a, b) => Number(b.year) - Number(a.year));
     return out;
@@ -99,11 +81,11 @@ export const gasReserves = (dir, code) => reserves(dir, GAS, 'value_tcf', 283168
 function capacities(dir) {
   return once(dir, 'capacity', () => {
     const codes = codeMap(dir);
-    const [head, ...rows] = rowsOf(dir, CAPACITY);
-    const years = head.slice(2);
+    const rows = readCsv(dir, CAPACITY, { columns: ['API'] });
+    const years = Object.keys(rows[0]?.row ?? {}).filter((c) => /^\d{4}$/.test(c));
     const byCode = new Map();
-    for (const [i, r] of rows.entries()) {
-      const m = /^INTL\.(\d+)-7-([A-Z]+)-MK\.A$/.exec(r[0]);
+    for (const { row, where } of rows) {
+      const m = /^INTL\.(\d+)-7-([A-Z]+)-MK\.A$/.exec(row.API);
       if (!m) continue;
       const code = codes.get(m[2]);
       const kind = PRODUCTS[m[1]];
@@ -111,14 +93,14 @@ function capacities(dir) {
       if (!byCode.has(code)) byCode.set(code, { products: 0, years: new Map() });
       const entry = byCode.get(code);
       entry.products++;
-      years.forEach((y, j) => {
-        const raw = r[j + 2];
+      for (const y of years) {
+        const raw = row[y];
         if (!entry.years.has(y)) entry.years.set(y, { n: 0, fossil: 0, nuclear: 0, hydro: 0, other: 0 });
-        if (!/^-?[\d.]+$/.test(raw)) return;
+        if (!/^-?[\d.]+$/.test(raw)) continue;
         const cell = entry.years.get(y);
         cell.n++;
-        cell[kind] += parseNumber(raw, `${CAPACITY} line ${i + 2}`);
-      });
+        cell[kind] += parseNumber(raw, where);
+      }
     }
     const out = new Map();
     for (const [code, { products, years: ys }] of byCode) {

@@ -1,7 +1,6 @@
 // Citizenship texts from the GLOBALCIT Citizenship Law Dataset (law in force on 1 January 2020).
+import { readCsv } from './csv.mjs';
 import { DataError } from './errors.mjs';
-import { csvCells } from './government-packages.mjs';
-import { readSourceFile } from './source-file.mjs';
 
 export const CITIZENSHIP =
   'mpvink__making-citizenship-regimes-more-comparable-globally/globalcit_citizenship_law_v1.0_country-year.csv';
@@ -17,20 +16,11 @@ const cache = new Map();
 export function citizenshipRows(dir) {
   const key = `${dir}\n${CITIZENSHIP}`;
   if (cache.has(key)) return cache.get(key);
-  const lines = readSourceFile(dir, CITIZENSHIP).split(/\r?\n/);
-  const header = csvCells(lines[0]);
-  const lacking = COLUMNS.filter((c) => !header.includes(c));
-  if (lacking.length) throw new DataError(`${CITIZENSHIP} line 1: expected the columns ${lacking.join(', ')}`);
   const out = new Map();
-  for (let i = 1; i < lines.length; i++) {
-    if (!lines[i].trim()) continue;
-    const cells = csvCells(lines[i]);
-    if (!cells || cells.length !== header.length)
-      throw new DataError(`${CITIZENSHIP} line ${i + 1}: expected ${header.length} cells`);
-    const row = Object.fromEntries(COLUMNS.map((c) => [c, cells[header.indexOf(c)].trim()]));
-    if (!/^[A-Z]{3}$/.test(row.iso3))
-      throw new DataError(`${CITIZENSHIP} line ${i + 1}: "${row.iso3}" is no country code`);
-    out.set(row.iso3, { ...row, where: `${CITIZENSHIP} line ${i + 1} (${row.iso3})` });
+  for (const { row: values, where } of readCsv(dir, CITIZENSHIP, { columns: COLUMNS })) {
+    const row = Object.fromEntries(COLUMNS.map((c) => [c, values[c]]));
+    if (!/^[A-Z]{3}$/.test(row.iso3)) throw new DataError(`${where}: "${row.iso3}" is no country code`);
+    out.set(row.iso3, { ...row, where: `${where} (${row.iso3})` });
   }
   cache.set(key, out);
   return out;

@@ -1,7 +1,6 @@
 // Government type from Wikidata's basic form of government (P122).
+import { readCsv } from './csv.mjs';
 import { DataError } from './errors.mjs';
-import { csvCells } from './government-packages.mjs';
-import { readSourceFile } from './source-file.mjs';
 
 export const WIKIDATA = 'wikidata__country-facts/countries_wikidata_2025-12.csv';
 export const WIKIDATA_NAME = 'Wikidata (CC0 1.0): forms of government, query results of 2025-12';
@@ -12,24 +11,14 @@ const cache = new Map();
 export function wikidataForms(dir) {
   const key = `${dir}\n${WIKIDATA}`;
   if (cache.has(key)) return cache.get(key);
-  const lines = readSourceFile(dir, WIKIDATA).split(/\r?\n/);
-  const header = csvCells(lines[0]);
-  const iso2 = header.indexOf('iso2');
-  const col = header.indexOf('government_P122');
-  if (iso2 < 0 || col < 0) throw new DataError(`${WIKIDATA} line 1: expected the columns iso2 and government_P122`);
   const out = new Map();
-  for (let i = 1; i < lines.length; i++) {
-    if (!lines[i].trim()) continue;
-    const cells = csvCells(lines[i]);
-    if (!cells || cells.length !== header.length)
-      throw new DataError(`${WIKIDATA} line ${i + 1}: expected ${header.length} cells`);
-    if (!/^[A-Z]{2}$/.test(cells[iso2]))
-      throw new DataError(`${WIKIDATA} line ${i + 1}: "${cells[iso2]}" is no ISO code`);
-    const forms = cells[col]
+  for (const { row, where } of readCsv(dir, WIKIDATA, { columns: ['iso2', 'government_P122'] })) {
+    if (!/^[A-Z]{2}$/.test(row.iso2)) throw new DataError(`${where}: "${row.iso2}" is no ISO code`);
+    const forms = row.government_P122
       .split('|')
       .map((f) => f.trim())
       .filter(Boolean);
-    if (forms.length) out.set(cells[iso2], forms);
+    if (forms.length) out.set(row.iso2, forms);
   }
   cache.set(key, out);
   return out;

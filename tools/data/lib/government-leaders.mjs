@@ -1,7 +1,6 @@
 // Chief of state and head of government from the Wikidata office holders (one row per office and holder).
+import { readCsv } from './csv.mjs';
 import { DataError } from './errors.mjs';
-import { csvCells } from './government-packages.mjs';
-import { readSourceFile } from './source-file.mjs';
 
 export const LEADERS = 'every-politician-scrapers__world-leaders-2021/executive_officeholders.csv';
 export const LEADERS_NAME = 'Wikidata (CC0 1.0): office holders as recorded in Wikidata, 2026';
@@ -25,18 +24,10 @@ const cache = new Map();
 export function leaderRows(dir) {
   const key = `${dir}\n${LEADERS}`;
   if (cache.has(key)) return cache.get(key);
-  const lines = readSourceFile(dir, LEADERS).split(/\r?\n/);
-  const header = csvCells(lines[0]);
-  const at = Object.fromEntries([...COLUMNS, 'role_by_title'].map((c) => [c, header.indexOf(c)]));
-  const lacking = Object.keys(at).filter((c) => at[c] < 0);
-  if (lacking.length) throw new DataError(`${LEADERS} line 1: expected the columns ${lacking.join(', ')}`);
+  const columns = [...COLUMNS, 'role_by_title'];
   const out = new Map();
-  for (let i = 1; i < lines.length; i++) {
-    if (!lines[i].trim()) continue;
-    const where = `${LEADERS} line ${i + 1}`;
-    const cells = csvCells(lines[i]);
-    if (!cells || cells.length !== header.length) throw new DataError(`${where}: expected ${header.length} cells`);
-    const row = Object.fromEntries(Object.entries(at).map(([c, j]) => [c, cells[j].trim()]));
+  for (const { row: values, where } of readCsv(dir, LEADERS, { columns })) {
+    const row = Object.fromEntries(columns.map((c) => [c, values[c]]));
     if (!/^[A-Z]{3}$/.test(row.iso3)) throw new DataError(`${where}: "${row.iso3}" is not a country code`);
     if (!ROLES.has(row.role_by_title)) throw new DataError(`${where}: unknown role "${row.role_by_title}"`);
     for (const c of ['start_year', 'end_year'])

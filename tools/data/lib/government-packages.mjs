@@ -1,4 +1,5 @@
 // The repo's copies of the npm data packages that give country names, capitals and internet codes.
+import { readCsv } from './csv.mjs';
 import { DataError } from './errors.mjs';
 import { parseNumber } from './numbers.mjs';
 import { readSourceFile } from './source-file.mjs';
@@ -18,15 +19,15 @@ const cache = new Map();
 function cached(dir, rel, load) {
   const key = `${dir}\n${rel}`;
   if (!cache.has(key)) {
-    cache.set(key, load(readSourceFile(dir, rel), rel));
+    cache.set(key, load(dir, rel));
   }
   return cache.get(key);
 }
 
-function jsonTable(text, rel) {
+function jsonTable(dir, rel) {
   let table;
   try {
-    table = JSON.parse(text);
+    table = JSON.parse(readSourceFile(dir, rel));
   } catch (e) {
     throw new DataError(`${rel} is not valid JSON: ${e.message}`);
   }
@@ -43,46 +44,19 @@ function jsonTable(text, rel) {
   return table;
 }
 
-/** Splits one CSV line; cells may be quoted ("a, b" and "" for a quote). */
-export function csvCells(line) {
-  const cells = [];
-  let cur = '';
-  let quoted = false;
-  for (let i = 0; i < line.length; i++) {
-    const ch = line[i];
-    if (quoted) {
-      if (ch === '"' && line[i + 1] === '"') ((cur += '"'), i++);
-      else if (ch === '"') quoted = false;
-      else cur += ch;
-    } else if (ch === '"') quoted = true;
-    else if (ch === ',') (cells.push(cur), (cur = ''));
-    else cur += ch;
-  }
-  if (quoted) return null;
-  cells.push(cur);
-  return cells;
-}
-
 const CAPITALS_HEADER = 'iso2,name,latitude,longitude,feature_code,geonames_id';
 
-function capitalsTable(text, rel) {
-  const lines = text.split(/\r?\n/);
-  if (lines[0].trim() !== CAPITALS_HEADER)
-    throw new DataError(`${rel} line 1: expected the header "${CAPITALS_HEADER}"`);
+function capitalsTable(dir, rel) {
   const out = {};
-  for (let i = 1; i < lines.length; i++) {
-    if (!lines[i].trim()) continue;
-    const where = `${rel} line ${i + 1}`;
-    const cells = csvCells(lines[i]);
-    if (!cells || cells.length !== 6) throw new DataError(`${where}: expected 6 cells, found "${lines[i]}"`);
-    const [code, name, lat, lon] = cells;
+  for (const { row, where } of readCsv(dir, rel, { header: CAPITALS_HEADER })) {
+    const { iso2: code, name, latitude: lat, longitude: lon } = row;
     if (!/^[A-Z]{2}$/.test(code)) throw new DataError(`${where}: "${code}" is not an ISO alpha-2 code`);
-    if (!name.trim()) throw new DataError(`${where}: the capital has no name`);
+    if (!name) throw new DataError(`${where}: the capital has no name`);
     const latitude = parseNumber(lat, `${where} (${code} latitude)`);
     const longitude = parseNumber(lon, `${where} (${code} longitude)`);
     if (Math.abs(latitude) > 90) throw new DataError(`${where}: latitude ${lat} is out of range`);
     if (Math.abs(longitude) > 180) throw new DataError(`${where}: longitude ${lon} is out of range`);
-    out[code] = { name: name.trim(), latitude, longitude };
+    out[code] = { name, latitude, longitude };
   }
   return out;
 }

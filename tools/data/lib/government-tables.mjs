@@ -1,8 +1,7 @@
 // The staged government tables (one row per division, territory or holiday) and the time zones package.
 import { createRequire } from 'node:module';
+import { readCsv } from './csv.mjs';
 import { DataError } from './errors.mjs';
-import { csvCells } from './government-packages.mjs';
-import { readSourceFile } from './source-file.mjs';
 
 const require = createRequire(import.meta.url);
 const timezones = require('countries-and-timezones');
@@ -30,17 +29,9 @@ const cache = new Map();
 export function tableRows(dir, rel) {
   const key = `${dir}\n${rel}`;
   if (cache.has(key)) return cache.get(key);
-  const lines = readSourceFile(dir, rel).split(/\r?\n/);
-  if (lines[0].trim() !== HEADERS[rel]) throw new DataError(`${rel} line 1: expected the header "${HEADERS[rel]}"`);
-  const columns = HEADERS[rel].split(',');
   const byCode = new Map();
-  for (let i = 1; i < lines.length; i++) {
-    if (!lines[i].trim()) continue;
-    const cells = csvCells(lines[i]);
-    if (!cells || cells.length !== columns.length)
-      throw new DataError(`${rel} line ${i + 1}: expected ${columns.length} cells, found "${lines[i]}"`);
-    const row = Object.fromEntries(columns.map((c, j) => [c, cells[j].trim()]));
-    if (!/^[A-Z]{3}$/.test(row.iso3)) throw new DataError(`${rel} line ${i + 1}: "${row.iso3}" is not a country code`);
+  for (const { row, where } of readCsv(dir, rel, { header: HEADERS[rel] })) {
+    if (!/^[A-Z]{3}$/.test(row.iso3)) throw new DataError(`${where}: "${row.iso3}" is not a country code`);
     if (!byCode.has(row.iso3)) byCode.set(row.iso3, []);
     byCode.get(row.iso3).push(row);
   }

@@ -1,8 +1,7 @@
 // Metals a country mines, from the USGS production figures of 2013-2015 compiled by Our World in Data.
+import { readCsv } from './csv.mjs';
 import { DataError } from './errors.mjs';
-import { csvCells } from './government-packages.mjs';
 import { parseNumber } from './numbers.mjs';
-import { readSourceFile } from './source-file.mjs';
 
 export const METALS_FILE = 'owid__owid-datasets/metal_production_usgs_2013_2015.csv';
 export const METALS_SOURCE =
@@ -34,18 +33,12 @@ const cache = new Map();
 /** `{ byCountry: iso3 → metal → amount, world: metal → amount, years: metal → [years] }` of the file. */
 function production(dir) {
   if (cache.has(dir)) return cache.get(dir);
-  const lines = readSourceFile(dir, METALS_FILE).split(/\r?\n/);
-  if (lines[0].trim() !== HEADER) throw new DataError(`${METALS_FILE} line 1: expected the header "${HEADER}"`);
   const byCountry = new Map();
   const world = new Map();
   const years = new Map();
   const units = new Map();
-  for (let i = 1; i < lines.length; i++) {
-    if (!lines[i].trim()) continue;
-    const where = `${METALS_FILE} line ${i + 1}`;
-    const cells = csvCells(lines[i]);
-    if (!cells || cells.length !== 5) throw new DataError(`${where}: expected 5 cells, found "${lines[i]}"`);
-    const [iso3, year, metal, raw, unit] = cells.map((c) => c.trim());
+  for (const { row, where } of readCsv(dir, METALS_FILE, { header: HEADER })) {
+    const { iso3, year, metal, value: raw, unit } = row;
     if (!/^[A-Z]{3}$/.test(iso3)) throw new DataError(`${where}: "${iso3}" is not a country code`);
     if (!/^\d{4}$/.test(year)) throw new DataError(`${where}: "${year}" is not a year`);
     if (NOT_MINED.has(metal)) continue;

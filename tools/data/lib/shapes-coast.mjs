@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { geoCentroid, geoDistance } from 'd3-geo';
 import * as topojson from 'topojson-client';
 import { DataError } from './errors.mjs';
+import { inBox, shapeOwners } from '../../catalogue/positions.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -30,32 +31,24 @@ export const COAST_SCOPES = {
  */
 export const COAST_SPLITS = { Morocco: { southOf: 27 + 40 / 60, key: 'western_sahara' } };
 
-const inBox = ([lon, lat], [w, s, e, n]) => lon >= w && lon <= e && lat >= s && lat <= n;
-
 /**
  * Polygons of the topology by catalogue record: each record's `shape` names its Natural Earth features, and a
  * `box` claims the polygons of a feature whose centroid lies in it (Svalbard and Jan Mayen of Norway's feature);
  * the other polygons of a feature go to the record that names it without a box.
  */
 function polygonOwner(topology, catalogue) {
-  const owner = new Map();
-  const claims = new Map();
   const names = new Set(topology.objects.countries.geometries.map((g) => g.properties?.name));
   for (const e of catalogue) {
-    for (const name of e.shape?.features ?? []) {
+    for (const name of e.shape?.features ?? [])
       if (!names.has(name)) throw new DataError(`record "${e.velmora}": no Natural Earth feature is named "${name}"`);
-      if (e.shape.box) claims.set(name, [...(claims.get(name) ?? []), e]);
-      else owner.set(name, e.velmora);
-    }
   }
+  const ownerOf = shapeOwners(catalogue);
   return (name, rings) => {
-    const inFeature = claims.get(name);
-    const scope = COAST_SCOPES[owner.get(name)];
-    if (!inFeature && !scope) return owner.get(name);
-    const centroid = geoCentroid(topojson.feature(topology, { type: 'Polygon', arcs: rings }));
-    const claim = inFeature?.find((e) => inBox(centroid, e.shape.box));
-    if (claim) return claim.velmora;
-    return scope && !inBox(centroid, scope.box) ? undefined : owner.get(name);
+    let c;
+    const centroid = () => (c ??= geoCentroid(topojson.feature(topology, { type: 'Polygon', arcs: rings })));
+    const key = ownerOf(name, centroid)?.velmora;
+    const scope = COAST_SCOPES[key];
+    return scope && !inBox(centroid(), scope.box) ? undefined : key;
   };
 }
 

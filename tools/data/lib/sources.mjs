@@ -2,6 +2,7 @@
 // Country rows live in `<folder>/<file>.csv`; World (WLD) and EU (EUU) rows in `<folder>/aggregates/<file>.csv`.
 import fs from 'node:fs';
 import path from 'node:path';
+import { readCsv } from './csv.mjs';
 import { DataError } from './errors.mjs';
 import { parseNumber, round, significant } from './numbers.mjs';
 import { isBreak, isImplausible, isPlaceholder } from './placeholders.mjs';
@@ -37,21 +38,13 @@ export function createSources(dir, { onUse = () => {}, aggregates = true, bounds
 
   function readTable(relFile) {
     if (tables.has(relFile)) return tables.get(relFile);
-    const lines = readSourceFile(dir, relFile).split(/\r?\n/);
-    if (lines[0].trim() !== 'iso3,year,value') {
-      throw new DataError(`${relFile} line 1: expected the header "iso3,year,value", found "${lines[0]}"`);
-    }
     const byCode = new Map();
-    for (let i = 1; i < lines.length; i++) {
-      const line = lines[i];
-      if (!line.trim()) continue;
-      const cells = line.split(',');
-      if (cells.length !== 3) throw new DataError(`${relFile} line ${i + 1}: expected 3 cells, found "${line}"`);
-      const [code, year, value] = cells.map((c) => c.trim());
-      if (!/^[A-Z]{3}$/.test(code)) throw new DataError(`${relFile} line ${i + 1}: "${code}" is not a country code`);
-      if (!/^\d{4}$/.test(year)) throw new DataError(`${relFile} line ${i + 1}: "${year}" is not a year`);
+    for (const { row, where } of readCsv(dir, relFile, { header: 'iso3,year,value' })) {
+      const { iso3: code, year, value } = row;
+      if (!/^[A-Z]{3}$/.test(code)) throw new DataError(`${where}: "${code}" is not a country code`);
+      if (!/^\d{4}$/.test(year)) throw new DataError(`${where}: "${year}" is not a year`);
       if (!byCode.has(code)) byCode.set(code, []);
-      byCode.get(code).push({ year, raw: value, where: `${relFile} line ${i + 1} (${code} ${year})` });
+      byCode.get(code).push({ year, raw: value, where: `${where} (${code} ${year})` });
     }
     for (const rows of byCode.values()) rows.sort((a, b) => (a.year < b.year ? 1 : a.year > b.year ? -1 : 0));
     tables.set(relFile, byCode);

@@ -1,7 +1,6 @@
 // UN World Urbanization Prospects 2018: urban agglomerations of 300,000 or more (File 12) and capitals (File 13).
+import { readCsv } from './csv.mjs';
 import { DataError } from './errors.mjs';
-import { csvCells } from './government-packages.mjs';
-import { readSourceFile } from './source-file.mjs';
 
 export const AGGLOMERATIONS = 'hannahkates__african-cities/wup2018_urban_agglomerations_300k.csv';
 export const CAPITALS = 'elena20ruiz__worldghl/wup2018_capital_cities.csv';
@@ -42,17 +41,9 @@ const cache = new Map();
 function rows(dir, rel) {
   const key = `${dir}\n${rel}`;
   if (cache.has(key)) return cache.get(key);
-  const lines = readSourceFile(dir, rel).split(/\r?\n/);
-  if (lines[0].trim() !== HEADERS[rel]) throw new DataError(`${rel} line 1: expected the header "${HEADERS[rel]}"`);
-  const columns = HEADERS[rel].split(',');
   const byCode = new Map();
-  for (let i = 1; i < lines.length; i++) {
-    if (!lines[i].trim()) continue;
-    const cells = csvCells(lines[i]);
-    if (!cells || cells.length !== columns.length)
-      throw new DataError(`${rel} line ${i + 1}: expected ${columns.length} cells, found "${lines[i]}"`);
-    const row = Object.fromEntries(columns.map((c, j) => [c, cells[j].trim()]));
-    row.where = `${rel} line ${i + 1}`;
+  for (const { row: values, where } of readCsv(dir, rel, { header: HEADERS[rel] })) {
+    const row = { ...values, where };
     const code = row.iso3 || CHANNEL_ISLANDS[row.city_code];
     if (!/^[A-Z]{3}$/.test(code ?? '')) throw new DataError(`${row.where}: "${row.iso3}" is not a country code`);
     if (!byCode.has(code)) byCode.set(code, []);

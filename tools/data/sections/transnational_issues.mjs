@@ -1,10 +1,9 @@
 // Transnational issues section: refugees hosted, internally displaced and stateless persons (UNHCR).
 import { z } from 'zod';
+import { readCsv } from '../lib/csv.mjs';
 import { DataError } from '../lib/errors.mjs';
-import { csvCells } from '../lib/government-packages.mjs';
 import { handMembers } from '../lib/hand.mjs';
 import { withinPopulation } from '../lib/persons.mjs';
-import { readSourceFile } from '../lib/source-file.mjs';
 import { SOURCE_NAMES } from '../lib/sources.mjs';
 import { date, num, sectionSchema, text } from '../lib/shapes.mjs';
 
@@ -35,15 +34,9 @@ const pairsCache = new Map();
 /** `asylum iso3 → year → [{ origin, name, people }]` of the pairs table; origins that are no country are left out. */
 function refugeePairs(dir) {
   if (pairsCache.has(dir)) return pairsCache.get(dir);
-  const lines = readSourceFile(dir, PAIRS).split(/\r?\n/);
-  if (lines[0].trim() !== PAIRS_HEADER) throw new DataError(`${PAIRS} line 1: expected the header "${PAIRS_HEADER}"`);
   const byAsylum = new Map();
-  for (let i = 1; i < lines.length; i++) {
-    if (!lines[i].trim()) continue;
-    const where = `${PAIRS} line ${i + 1}`;
-    const cells = csvCells(lines[i]);
-    if (!cells || cells.length !== 5) throw new DataError(`${where}: expected 5 cells, found "${lines[i]}"`);
-    const [asylum, origin, name, year, count] = cells.map((c) => c.trim());
+  for (const { row, where } of readCsv(dir, PAIRS, { header: PAIRS_HEADER })) {
+    const { asylum_iso3: asylum, origin_iso3: origin, origin_name: name, year, refugees: count } = row;
     if (!/^[A-Z]{3}$/.test(asylum)) throw new DataError(`${where}: "${asylum}" is not a country code`);
     if (!/^\d{4}$/.test(year)) throw new DataError(`${where}: "${year}" is not a year`);
     if (!/^\d+$/.test(count)) throw new DataError(`${where}: "${count}" is not a count of persons`);
