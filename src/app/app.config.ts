@@ -1,11 +1,12 @@
 import { ApplicationConfig, ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { HttpBackend, provideHttpClient, withFetch } from '@angular/common/http';
 import { provideIonic } from './ionic-setup';
 import { AdBanner, WebAdBanner } from './native/ad-banner';
 import { ImmersiveFullscreen, WebImmersiveFullscreen } from './native/immersive-fullscreen';
 import { CapacitorSplash, SplashScreen } from './native/splash-screen';
 import { SCREENS } from './nav/page-table';
 import { APP_SCREENS } from './screens';
+import { BlobTextBackend } from './providers/blob-text-backend';
 
 /** Uncaught errors go to the console. */
 export class ConsoleErrorHandler implements ErrorHandler {
@@ -18,6 +19,8 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(withFetch()),
+    // Text bodies (the reference data file) arrive as a blob, without the page's thread.
+    { provide: HttpBackend, useClass: BlobTextBackend },
     provideIonic(),
     { provide: ErrorHandler, useClass: ConsoleErrorHandler },
     { provide: SCREENS, useValue: APP_SCREENS },

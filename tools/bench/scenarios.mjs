@@ -7,7 +7,7 @@
 // - `goals` lists { measure, max } (in the measure's unit) or { measure, maxRatio } (to the floor).
 // Add a scenario by pushing it onto SCENARIOS.
 import { gzipSync } from 'node:zlib';
-import { installProbe, markOf, watchFor } from './probe.mjs';
+import { SPLIT_STEPS, installProbe, markOf, splitOf, watchDomFor, watchFor } from './probe.mjs';
 
 export const FLOOR = 'floor: blank page fetches and parses the data file';
 export const FLOOR_PAGE = '/__bench-floor';
@@ -86,6 +86,12 @@ const homeScreen = {
   },
 };
 
+/** The units of a hub opening's split (see `splitOf`), its measures named `${prefix}: ${step}`. */
+const splitUnits = (prefix) => Object.fromEntries(SPLIT_STEPS.map((step) => [`${prefix}: ${step}`, 'ms']));
+const FIRST_SPLIT = 'first hub split';
+const LATER_SPLIT = 'later hub split';
+const WORLD_SPLIT = 'world hub split';
+
 const settle = (page) => page.waitForTimeout(700);
 /** A row of the search page's list (whatever element the rows are). */
 const SEARCH_ROW = 'page-search .cdk-virtual-scroll-content-wrapper > *';
@@ -108,16 +114,19 @@ const browsingRoad = {
     'hub row tap to section blocks painted': 'ms',
     'later hub: row tap to hub visible': 'ms',
     'later hub: row tap to section list painted': 'ms',
+    ...splitUnits(FIRST_SPLIT),
+    ...splitUnits(LATER_SPLIT),
   },
   ratio: ['search row tap to hub section list painted', 'later hub: row tap to section list painted'],
   goals: [
     { measure: 'debounce firing to refiltered list painted', max: 50 },
     { measure: 'search row tap to hub visible', max: 150 },
-    { measure: 'search row tap to hub section list painted', maxRatio: 1.5 },
+    { measure: 'search row tap to hub section list painted', maxRatio: 1.4 },
+    { measure: `${FIRST_SPLIT}: body received → JSON.parse starts`, max: 25 },
     { measure: 'hub row tap to section page visible', max: 150 },
     { measure: 'hub row tap to section blocks painted', max: 400 },
     { measure: 'later hub: row tap to hub visible', max: 150 },
-    { measure: 'later hub: row tap to section list painted', maxRatio: 1.3 },
+    { measure: 'later hub: row tap to section list painted', maxRatio: 1.2 },
   ],
   async run({ page, url }) {
     await installProbe(page);
@@ -150,9 +159,11 @@ const browsingRoad = {
     const row = page.locator(SEARCH_ROW, { hasText: 'Germany' });
     await watchFor(page, 'hub', HUB);
     await watchFor(page, 'hubListed', HUB_LISTED);
+    await watchDomFor(page, 'hubInDom', HUB_LISTED);
     await row.click();
     const hubVisible = await markOf(page, 'hub');
     const hubListed = await markOf(page, 'hubListed');
+    const firstSplit = await splitOf(page, FIRST_SPLIT, { inDom: 'hubInDom', painted: 'hubListed' });
     await settle(page);
 
     await watchFor(page, 'section', SECTION);
@@ -170,9 +181,11 @@ const browsingRoad = {
 
     await watchFor(page, 'laterHub', HUB);
     await watchFor(page, 'laterHubListed', HUB_LISTED);
+    await watchDomFor(page, 'laterHubInDom', HUB_LISTED);
     await row.click();
     const laterVisible = await markOf(page, 'laterHub');
     const laterListed = await markOf(page, 'laterHubListed');
+    const laterSplit = await splitOf(page, LATER_SPLIT, { inDom: 'laterHubInDom', painted: 'laterHubListed' });
 
     return {
       'debounce firing to refiltered list painted': Math.round(refilter),
@@ -182,6 +195,8 @@ const browsingRoad = {
       'hub row tap to section blocks painted': Math.round(sectionBlocks),
       'later hub: row tap to hub visible': Math.round(laterVisible),
       'later hub: row tap to section list painted': Math.round(laterListed),
+      ...firstSplit,
+      ...laterSplit,
     };
   },
 };
@@ -194,11 +209,12 @@ const worldHub = {
   units: {
     'world hub: row tap to hub visible': 'ms',
     'world hub: row tap to section list painted': 'ms',
+    ...splitUnits(WORLD_SPLIT),
   },
   ratio: ['world hub: row tap to section list painted'],
   goals: [
     { measure: 'world hub: row tap to hub visible', max: 150 },
-    { measure: 'world hub: row tap to section list painted', maxRatio: 1.5 },
+    { measure: 'world hub: row tap to section list painted', maxRatio: 1.3 },
   ],
   async run({ page, url }) {
     await installProbe(page);
@@ -208,10 +224,12 @@ const worldHub = {
     await settle(page);
     await watchFor(page, 'worldHub', WORLD_HUB);
     await watchFor(page, 'worldHubListed', WORLD_HUB_LISTED);
+    await watchDomFor(page, 'worldHubInDom', WORLD_HUB_LISTED);
     await row.click();
     return {
       'world hub: row tap to hub visible': Math.round(await markOf(page, 'worldHub')),
       'world hub: row tap to section list painted': Math.round(await markOf(page, 'worldHubListed')),
+      ...(await splitOf(page, WORLD_SPLIT, { inDom: 'worldHubInDom', painted: 'worldHubListed' })),
     };
   },
 };

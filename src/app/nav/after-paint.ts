@@ -19,3 +19,14 @@ export function nextTask(): Promise<void> {
 export function afterNextPaint(): Promise<void> {
   return nextFrame().then(nextTask);
 }
+
+/**
+ * Resolves once the page's thread is idle (waiting for the network, say): tasks already queued, such as a response
+ * that has arrived, go first. Where the browser has no idle callbacks, in a new task.
+ */
+export function whenIdle(): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') {
+    return new Promise((resolve) => setTimeout(resolve));
+  }
+  return new Promise((resolve) => requestIdleCallback(() => resolve()));
+}

@@ -21,6 +21,18 @@ function hasLoadHook(page: unknown): page is PageLoaded {
 }
 
 /**
+ * A page whose load hook only starts a load (a request, no view work) may have it run as soon as its view is set
+ * up: the request goes out before the page's first frame instead of after it.
+ */
+export interface LoadsAtOnce {
+  readonly loadsAtOnce: true;
+}
+
+function loadsAtOnce(page: unknown): boolean {
+  return (page as Partial<LoadsAtOnce> | null)?.loadsAtOnce === true;
+}
+
+/**
  * Creates the pages of the navigation stack. Each page gets its own injector that holds
  * the very parameter object it was pushed with, so it can read it in its constructor.
  */
@@ -57,9 +69,7 @@ export class PageDelegate implements FrameworkDelegate {
     this.refs.set(host, ref);
     const page = ref.instance;
     if (hasLoadHook(page)) {
-      // The hook runs once the page has been shown: its first frame (header, loading view) does
-      // not wait for what the hook loads or lays out.
-      const hookRun = afterNextPaint().then(() => {
+      const runHook = () => {
         if (this.refs.get(host) === ref) {
           page.ionViewDidLoad();
           // A page that checks its view on demand (OnPush) shows what the hook set.
@@ -67,8 +77,10 @@ export class PageDelegate implements FrameworkDelegate {
           ref.changeDetectorRef.detectChanges();
         }
         return page;
-      });
-      this.loaded.set(host, hookRun);
+      };
+      // Otherwise the hook runs once the page has been shown: its first frame (header, loading view) does
+      // not wait for what the hook loads or lays out.
+      this.loaded.set(host, loadsAtOnce(page) ? Promise.resolve(runHook()) : afterNextPaint().then(runHook));
     } else {
       this.loaded.set(host, Promise.resolve(page));
     }

@@ -12,7 +12,7 @@ import { SectionEntry, SectionParams } from '../hub-frame/section-entry';
 import { HubProfile } from '../hub-frame/hub-profile';
 import { HubFab } from '../hub-frame/hub-fab';
 import { CONSOLE_LINES } from '../../console-lines';
-import { afterNextPaint } from '../../nav/after-paint';
+import { afterNextPaint, whenIdle } from '../../nav/after-paint';
 
 /** The hub page of one country or entity of the catalogue. */
 @Component({
@@ -31,8 +31,9 @@ export class CountryPage extends HubPage {
   continent_img?: string;
   flagData?: FlagDescription;
   /**
-   * The floating action button joins the page right after its first frame, once the load has started: the
-   * frame shows without the button's work, and the button is there long before the profile is.
+   * The floating action button joins the page after its first frame, once the thread is idle (waiting for the data
+   * file, whose request has gone out before that frame): neither the frame nor a file that has already arrived
+   * waits for the button's work, and on a load that takes its time the button is there long before the profile.
    */
   protected fabShown = false;
   /**
@@ -57,7 +58,14 @@ export class CountryPage extends HubPage {
 
   override ionViewDidLoad(): void {
     super.ionViewDidLoad();
-    this.fabShown = true;
+    void afterNextPaint()
+      .then(whenIdle)
+      .then(() => {
+        if (!this.gone) {
+          this.fabShown = true;
+          this.changeDetector.detectChanges();
+        }
+      });
   }
 
   @HostListener('ionViewDidEnter')

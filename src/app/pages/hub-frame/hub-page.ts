@@ -2,7 +2,7 @@ import { ChangeDetectorRef, inject } from '@angular/core';
 import { VelmoraProvider } from '../../providers/velmora.provider';
 import { NavController } from '../../nav/nav-controller';
 import { NavParams } from '../../nav/nav-params';
-import { PageLoaded } from '../../nav/page-delegate';
+import { LoadsAtOnce, PageLoaded } from '../../nav/page-delegate';
 import { PageTitle } from '../../nav/page-landing';
 import { TapGate } from '../../nav/tap-gate';
 import { EntityProfile } from '../../providers/value-shapes';
@@ -14,7 +14,7 @@ import { CONSOLE_LINES } from '../../console-lines';
  * sections, open a section page. Each hub names its record key, display name and the
  * parameters it passes on.
  */
-export abstract class HubPage implements PageLoaded, PageTitle {
+export abstract class HubPage implements PageLoaded, LoadsAtOnce, PageTitle {
   readonly navCtrl = inject(NavController);
   readonly navParams = inject(NavParams);
   readonly fact = inject(VelmoraProvider);
@@ -27,6 +27,8 @@ export abstract class HubPage implements PageLoaded, PageTitle {
   loadFailed = false;
   items?: EntityProfile;
   facts?: SectionEntry[];
+  /** The load hook only sends the data request: it goes out before the page's first frame. */
+  readonly loadsAtOnce = true;
 
   /** The subject's display name. */
   abstract get displayName(): string | undefined;
