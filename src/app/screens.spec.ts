@@ -1,5 +1,6 @@
 import { reflectComponentType } from '@angular/core';
-import { PAGE_REGISTRY, findByName, findBySegment } from './screens';
+import { pageAtSegment, pageNamed } from './nav/page-table';
+import { PAGE_REGISTRY } from './screens';
 
 describe('PAGE_REGISTRY', () => {
   it.each(PAGE_REGISTRY.map((entry) => [entry.name, entry] as const))(
@@ -9,8 +10,8 @@ describe('PAGE_REGISTRY', () => {
       // The test build names a decorated class's binding with a leading "_".
       expect(page.name.replace(/^_/, '')).toBe(entry.name);
       expect(reflectComponentType(page)?.selector).toBe(`page-${entry.segment}`);
-      expect(findByName(entry.name)).toBe(entry);
-      expect(findBySegment(entry.segment)).toBe(entry);
+      expect(pageNamed(PAGE_REGISTRY, entry.name)).toBe(entry);
+      expect(pageAtSegment(PAGE_REGISTRY, entry.segment)).toBe(entry);
     },
   );
 });

@@ -40,14 +40,6 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   entry('WorldNewsPage', 'world-news', () => import('./pages/world-news/world-news.page').then((m) => m.WorldNewsPage)),
 ];
 
-export function findByName(name: string): PageEntry | undefined {
-  return PAGE_REGISTRY.find((e) => e.name === name);
-}
-
-export function findBySegment(segment: string): PageEntry | undefined {
-  return PAGE_REGISTRY.find((e) => e.segment === segment);
-}
-
 /** The screens as the navigation takes them: the registry, and what the pages share (icons, number format, frame
  * pieces). */
 export const APP_SCREENS: Screens = {

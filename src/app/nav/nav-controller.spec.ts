@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Injector } from '@angular/core';
 import { NavController, NavStackElement } from './nav-controller';
-import { findByName } from '../screens';
+import { pageNamed } from './page-table';
+import { PAGE_REGISTRY } from '../screens';
 
 interface View {
   component: unknown;
@@ -42,7 +43,7 @@ async function attached() {
 describe('NavController', () => {
   // The page code is loaded once up front, so the pushes below wait only for each other.
   beforeAll(async () => {
-    await findByName('AdInfoPage')!.load();
+    await pageNamed(PAGE_REGISTRY, 'AdInfoPage')!.load();
   }, 30000);
 
   it('pushes a name twice on purpose as two instances, each with its own parameters', async () => {

@@ -2,7 +2,7 @@ import { ApplicationRef, EnvironmentInjector, Injectable, Injector, Type, inject
 import { afterNextPaint, nextTask } from './after-paint';
 import { PageDelegate } from './page-delegate';
 import type { PageLanding } from './page-landing';
-import { PageEntry, SCREENS } from './page-table';
+import { PageEntry, SCREENS, pageAtSegment, pageNamed } from './page-table';
 import { CONSOLE_LINES } from '../console-lines';
 
 /** The part of the ion-nav element the controller drives. */
@@ -154,7 +154,7 @@ export class NavController {
    * push (same page asked from the same page with the same parameter values) is still on its way.
    */
   async push(pageName: string, params?: object): Promise<void> {
-    const entry = this.screens.pages.find((e) => e.name === pageName);
+    const entry = pageNamed(this.screens.pages, pageName);
     if (!entry) {
       console.log(CONSOLE_LINES.noPageByName + pageName);
       return;
@@ -283,7 +283,7 @@ export class NavController {
     if (!segment) {
       return;
     }
-    const entry = this.screens.pages.find((e) => e.segment === segment);
+    const entry = pageAtSegment(this.screens.pages, segment);
     if (!entry) {
       console.log(CONSOLE_LINES.noPageBySegment + segment);
       return;

@@ -18,3 +18,13 @@ export interface Screens {
 }
 
 export const SCREENS = new InjectionToken<Screens>('screens');
+
+/** The page of a table registered under `name`. */
+export function pageNamed(pages: readonly PageEntry[], name: string): PageEntry | undefined {
+  return pages.find((e) => e.name === name);
+}
+
+/** The page of a table at the URL segment `segment`. */
+export function pageAtSegment(pages: readonly PageEntry[], segment: string): PageEntry | undefined {
+  return pages.find((e) => e.segment === segment);
+}

@@ -1,4 +1,5 @@
-import { findByName } from '../../screens';
+import { pageNamed } from '../../nav/page-table';
+import { PAGE_REGISTRY } from '../../screens';
 import { childShapes, shape, shownText } from '../section-frame/testing/dom-shape';
 import { block, blocks, headings, sectionSpec } from '../section-frame/testing/section-page';
 import { FULL_ECONOMY } from './eco.fixtures';
@@ -14,7 +15,7 @@ const CMP = 'country comparison to the world';
 
 describe('EcoPage', () => {
   it('is registered as "eco"', () => {
-    expect(findByName('EcoPage')?.segment).toBe('eco');
+    expect(pageNamed(PAGE_REGISTRY, 'EcoPage')?.segment).toBe('eco');
   });
 
   it('copies its 30 keys in order once loaded, logs the section object, and keeps the hub objects', () => {

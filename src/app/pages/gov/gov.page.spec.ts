@@ -1,4 +1,5 @@
-import { findByName, PAGE_REGISTRY } from '../../screens';
+import { pageNamed } from '../../nav/page-table';
+import { PAGE_REGISTRY } from '../../screens';
 import { childShapes, shape, shownText } from '../section-frame/testing/dom-shape';
 import { block, blocks, headings, sectionSpec } from '../section-frame/testing/section-page';
 import { FULL_GOVERNMENT } from './gov.fixtures';
@@ -12,7 +13,7 @@ const { fromWorld, fromCountry, open, body, blockText, loadFromCountry } = secti
 
 describe('GovPage', () => {
   it('is registered as "gov" between the geography and the introduction pages', () => {
-    expect(findByName('GovPage')?.segment).toBe('gov');
+    expect(pageNamed(PAGE_REGISTRY, 'GovPage')?.segment).toBe('gov');
     const names = PAGE_REGISTRY.map((e) => e.name);
     expect(names.indexOf('GeoPage') + 1).toBe(names.indexOf('GovPage'));
     expect(names.indexOf('GovPage') + 1).toBe(names.indexOf('IntPage'));
