@@ -406,6 +406,34 @@ describe('hub pages', () => {
     await waitForTop(page, 'page-plus-map');
   });
 
+  it('adds the action button once the section list has come, not before it, on a load that takes a moment', async () => {
+    const { page } = await env.openPage('/', { routes: { [DATA]: fixture('velmora-small.json', { delayMs: 200 }) } });
+    await page.locator('page-home .text-countries').click();
+    await waitForTop(page, 'page-search');
+    await searchFor(page, 'Afghanistan');
+    const order = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const seen = [];
+          const observer = new MutationObserver(() => {
+            for (const [name, selector] of [
+              ['list', 'page-country .list-container .facts-list'],
+              ['button', 'page-country ion-fab'],
+            ]) {
+              if (!seen.includes(name) && document.querySelector(selector)) seen.push(name);
+            }
+            if (seen.length === 2) {
+              observer.disconnect();
+              resolve(seen);
+            }
+          });
+          observer.observe(document, { subtree: true, childList: true });
+        }),
+    );
+    await page.locator('page-search .search-row', { hasText: /^\s*Afghanistan\s*$/ }).click();
+    assert.deepEqual(await order, ['list', 'button']);
+  });
+
   it('offers the flag and map actions while the profile is still loading', async () => {
     const routes = { [DATA]: fixture('velmora-small.json', { delayMs: 4000 }) };
     const { page, consoleLines } = await openCountry('Afghanistan', { routes });

@@ -14,6 +14,9 @@ import { HubFab } from '../hub-frame/hub-fab';
 import { CONSOLE_LINES } from '../../console-lines';
 import { afterNextPaint, whenIdle } from '../../nav/after-paint';
 
+/** How long the page stands before its action button joins, if the profile has not come by then. */
+const FAB_AT_THE_LATEST_MS = 500;
+
 /** The hub page of one country or entity of the catalogue. */
 @Component({
   selector: 'page-country',
@@ -31,9 +34,10 @@ export class CountryPage extends HubPage {
   continent_img?: string;
   flagData?: FlagDescription;
   /**
-   * The floating action button joins the page after its first frame, once the thread is idle (waiting for the data
-   * file, whose request has gone out before that frame): neither the frame nor a file that has already arrived
-   * waits for the button's work, and on a load that takes its time the button is there long before the profile.
+   * The floating action button joins the page after the frame that shows the load's outcome: no step between the
+   * tap and the section list waits for the button's work (an idle moment while the file is read is no time to
+   * spare: the read goes on in that moment's tasks). On a load that takes its time, the button comes first, in an
+   * idle moment once the page has stood for `FAB_AT_THE_LATEST_MS`.
    */
   protected fabShown = false;
   /**
@@ -58,14 +62,13 @@ export class CountryPage extends HubPage {
 
   override ionViewDidLoad(): void {
     super.ionViewDidLoad();
-    void afterNextPaint()
-      .then(whenIdle)
-      .then(() => {
-        if (!this.gone) {
-          this.fabShown = true;
-          this.changeDetector.detectChanges();
-        }
-      });
+    const standing = new Promise((resolve) => setTimeout(resolve, FAB_AT_THE_LATEST_MS)).then(whenIdle);
+    void Promise.race([this.settled.then(afterNextPaint), standing]).then(() => {
+      if (!this.gone) {
+        this.fabShown = true;
+        this.changeDetector.detectChanges();
+      }
+    });
   }
 
   @HostListener('ionViewDidEnter')

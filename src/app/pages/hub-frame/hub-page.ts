@@ -29,6 +29,9 @@ export abstract class HubPage implements PageLoaded, LoadsAtOnce, PageTitle {
   facts?: SectionEntry[];
   /** The load hook only sends the data request: it goes out before the page's first frame. */
   readonly loadsAtOnce = true;
+  private settle!: () => void;
+  /** Resolves once the load has ended: the profile listed, no record found, or the file unreadable. */
+  protected readonly settled = new Promise<void>((resolve) => (this.settle = resolve));
 
   /** The subject's display name. */
   abstract get displayName(): string | undefined;
@@ -55,6 +58,7 @@ export abstract class HubPage implements PageLoaded, LoadsAtOnce, PageTitle {
         if (typeof profile !== 'object' || profile === null || Array.isArray(profile)) {
           console.log(CONSOLE_LINES.noData);
           this.noRecord = true;
+          this.settle();
           return;
         }
         this.items = profile;
@@ -64,11 +68,13 @@ export abstract class HubPage implements PageLoaded, LoadsAtOnce, PageTitle {
         console.log(CONSOLE_LINES.facts, this.facts);
         this.logExtra();
         this.loadCompleted = true;
+        this.settle();
       },
       error: (err: unknown) => {
         console.log(err);
         this.loadFailed = true;
         this.changeDetector.markForCheck();
+        this.settle();
       },
       complete: () => console.log(CONSOLE_LINES.hubCompleted),
     });
