@@ -12,13 +12,19 @@ import { SPLIT_STEPS, installProbe, markOf, splitOf, watchDomFor, watchFor } fro
 export const FLOOR = 'floor: blank page fetches and parses the data file';
 export const FLOOR_PAGE = '/__bench-floor';
 const DATA_FILE = 'assets/json/velmora.json';
+const BLOB_TEXT = 'data file text from its blob, blank page';
 
-/** The reference data file: size, and the floor of a hub opening: fetch, text, strip the mark, parse. */
+/**
+ * The reference data file: size, and the floor of a hub opening: fetch, text, strip the mark, parse. Also the text
+ * decoded from a body already held as a blob, as the app reads it, on a page with nothing else to do: the least
+ * that the step "body received → JSON.parse starts" of a hub opening can take.
+ */
 const dataFile = {
   units: {
     [FLOOR]: 'ms',
     'data file fetch': 'ms',
     'data file parse': 'ms',
+    [BLOB_TEXT]: 'ms',
     'data file size': 'bytes',
     'data file size, gzip': 'bytes',
   },
@@ -30,13 +36,17 @@ const dataFile = {
       const t1 = performance.now();
       JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
       const t2 = performance.now();
-      return { fetch: t1 - t0, parse: t2 - t1, total: t2 - t0 };
+      const blob = await (await fetch(file)).blob();
+      const t3 = performance.now();
+      await blob.text();
+      return { fetch: t1 - t0, parse: t2 - t1, total: t2 - t0, blobText: performance.now() - t3 };
     }, DATA_FILE);
     const body = await (await fetch(`${url}/${DATA_FILE}`)).arrayBuffer();
     return {
       [FLOOR]: Math.round(timings.total),
       'data file fetch': Math.round(timings.fetch),
       'data file parse': Math.round(timings.parse),
+      [BLOB_TEXT]: Math.round(timings.blobText * 10) / 10,
       'data file size': body.byteLength,
       'data file size, gzip': gzipSync(Buffer.from(body), { level: 9 }).length,
     };
