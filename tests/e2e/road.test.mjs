@@ -364,9 +364,7 @@ describe('hub pages', () => {
   });
 
   it('opens the action list with both actions when the main button is tapped while the hub still rises', async () => {
-    const { page } = await env.openPage('/', small);
-    await page.locator('page-home .text-countries').click();
-    await waitForTop(page, 'page-search');
+    const { page } = await openSearch();
     await searchFor(page, 'Afghanistan');
     // From the tap on the row, each frame: once the main button has loaded, it is tapped at once.
     const early = page.evaluate(
@@ -407,9 +405,7 @@ describe('hub pages', () => {
   });
 
   it('adds the action button once the section list has come, not before it, on a load that takes a moment', async () => {
-    const { page } = await env.openPage('/', { routes: { [DATA]: fixture('velmora-small.json', { delayMs: 200 }) } });
-    await page.locator('page-home .text-countries').click();
-    await waitForTop(page, 'page-search');
+    const { page } = await openSearch({ routes: { [DATA]: fixture('velmora-small.json', { delayMs: 200 }) } });
     await searchFor(page, 'Afghanistan');
     const order = page.evaluate(
       () =>
